@@ -1,0 +1,134 @@
+import { icons } from '@iconify-json/fluent-emoji-flat'
+import { draw, iconBody, type Pictures, place } from './svg'
+
+/** In the order of the chat's emoji table; the first is picture 100. */
+const NAMES = [
+  'slightly-smiling-face', // 100 微笑
+  'frowning-face', // 101 伤心
+  'smiling-face-with-heart-eyes', // 102 美女
+  'flushed-face', // 103 发呆
+  'smiling-face-with-sunglasses', // 104 墨镜
+  'crying-face', // 105 哭
+  'smiling-face', // 106 羞
+  'zipper-mouth-face', // 107 哑
+  'sleeping-face', // 108 睡
+  'loudly-crying-face', // 109 哭
+  'frowning-face-with-open-mouth', // 110 囧
+  'pouting-face', // 111 怒
+  'winking-face-with-tongue', // 112 调皮
+  'beaming-face-with-smiling-eyes', // 113 笑
+  'astonished-face', // 114 惊讶
+  'slightly-frowning-face', // 115 难过
+  'cowboy-hat-face', // 116 酷
+  'downcast-face-with-sweat', // 117 汗
+  'tired-face', // 118 抓狂
+  'face-vomiting', // 119 吐
+  'face-with-hand-over-mouth', // 120 笑
+  'smiling-face-with-smiling-eyes', // 121 快乐
+  'face-with-monocle', // 122 奇
+  'smirking-face', // 123 傲
+  'drooling-face', // 124 饿
+  'sleepy-face', // 125 累
+  'fearful-face', // 126 吓
+  'grinning-face-with-sweat', // 127 汗
+  'grinning-face-with-smiling-eyes', // 128 高兴
+  'relieved-face', // 129 闲
+  'face-with-steam-from-nose', // 130 努力
+  'face-with-symbols-on-mouth', // 131 骂
+  'thinking-face', // 132 疑问
+  'shushing-face', // 133 秘密
+  'face-with-spiral-eyes', // 134 乱
+  'zany-face', // 135 疯
+  'pensive-face', // 136 哀
+  'skull', // 137 鬼
+  'face-with-head-bandage', // 138 打击
+  'waving-hand', // 139 bye
+  'anxious-face-with-sweat', // 140 汗
+  'pinching-hand', // 141 抠
+  'clapping-hands', // 142 鼓掌
+  'confounded-face', // 143 糟糕
+  'clown-face', // 144 恶搞
+  'face-with-raised-eyebrow', // 145 什么
+  'confused-face', // 146 什么
+  'yawning-face', // 147 累
+  'eyes', // 148 看
+  'disappointed-face', // 149 难过
+  'face-holding-back-tears', // 150 难过
+  'smiling-face-with-horns', // 151 坏
+  'face-blowing-a-kiss', // 152 亲
+  'anguished-face', // 153 吓
+  'pleading-face', // 154 可怜
+  'kitchen-knife', // 155 刀
+  'watermelon', // 156 水果
+  'beer-mug', // 157 酒
+  'basketball', // 158 篮球
+  'ping-pong', // 159 乒乓
+  'hot-beverage', // 160 咖啡
+  'steaming-bowl', // 161 美食
+  'pig-face', // 162 动物
+  'rose', // 163 鲜花
+  'wilted-flower', // 164 枯
+  'kiss-mark', // 165 唇
+  'red-heart', // 166 爱
+  'broken-heart', // 167 分手
+  'birthday-cake', // 168 生日
+  'high-voltage', // 169 电
+  'bomb', // 170 炸弹
+  'dagger', // 171 刀子
+  'soccer-ball', // 172 足球
+  'lady-beetle', // 173 瓢虫
+  'pile-of-poo', // 174 翔
+  'crescent-moon', // 175 月亮
+  'sun', // 176 太阳
+  'wrapped-gift', // 177 礼物
+  'hugging-face', // 178 抱抱
+  'thumbs-up', // 179 拇指
+  'thumbs-down', // 180 贬低
+  'handshake', // 181 握手
+  'victory-hand', // 182 剪刀手
+  'right-facing-fist', // 183 抱拳
+  'palm-up-hand', // 184 勾引
+  'oncoming-fist', // 185 拳头
+  'call-me-hand', // 186 小拇指
+  'love-you-gesture', // 187 拇指八
+  'index-pointing-up', // 188 食指
+  'ok-hand', // 189 ok
+  'two-hearts', // 190 情侣
+  'heart-hands', // 191 爱心
+  'person-cartwheeling', // 192 蹦哒
+  'cold-face', // 193 颤抖
+  'person-pouting', // 194 怄气
+  'woman-dancing', // 195 跳舞
+  'neutral-face', // 196 发呆
+  'backpack', // 197 背着
+  'person-raising-hand', // 198 伸手
+  'person-in-suit-levitating', // 199 耍帅
+  'grinning-face', // 200 微笑
+  'face-with-medical-mask', // 201 生病
+  'sad-but-relieved-face', // 202 哭泣
+  'squinting-face-with-tongue', // 203 吐舌
+  'woozy-face', // 204 迷糊
+  'face-with-open-eyes-and-hand-over-mouth', // 205 瞪眼
+  'face-screaming-in-fear', // 206 恐怖
+  'worried-face', // 207 忧愁
+  'winking-face', // 208 眨眉
+  'expressionless-face', // 209 闭眼
+  'unamused-face', // 210 鄙视
+  'new-moon-face', // 211 阴暗
+  'ghost', // 212 小鬼
+  'red-envelope', // 213 礼物
+  'folded-hands', // 214 拜佛
+  'flexed-biceps', // 215 力量
+  'money-bag', // 216 金钱
+  'shortcake', // 217 蛋糕
+  'party-popper', // 218 彩带
+  'wrapped-gift', // 219 礼物
+]
+
+// Drawn larger than shown: a GIF has no soft edge of its own, and scaling down gives it one.
+export const emoji: Pictures = Object.fromEntries(
+  NAMES.map((name, i) => [
+    `img/emoji/${100 + i}.${i < 100 ? 'gif' : 'png'}`,
+    draw(48, 48, place(0, 0, 1.5, 0, iconBody(icons, name))),
+  ]),
+)
