@@ -1,0 +1,102 @@
+import type { PackShape } from '../pictures/packs'
+
+/** The invented brands: the name on the shelf, and the name on the pack. */
+export const brands = {
+  沃特伦: 'WATTLEN',
+  珂湾: 'CORRABAY',
+  萌芭鲁: 'MUMBAROO',
+  露薇: 'LUNAVALE',
+  蜜维: 'HIVEWICK',
+  禾野: 'OATHAVEN',
+  蕨语: 'FERNROO',
+}
+
+type Row = [
+  id: number,
+  subClassId: number,
+  brand: keyof typeof brands,
+  name: string,
+  yuan: number,
+  grams: number,
+  blurb: string,
+  shape: PackShape,
+  colour: string,
+  motif: string,
+  label: string,
+  contents: string,
+]
+
+// prettier-ignore
+export const productTable: Row[] = [
+  [101, 11, '沃特伦', '高浓度维生素C咀嚼片', 100, 250, '酸甜橙子味，每天一片，换季也有好状态', 'bottle', '#E8791B', 'tangerine', 'Vitamin C/1000mg', '150 tablets'],
+  [102, 11, '沃特伦', '复合维生素B族片', 118, 180, '八种B族一次补齐，加班族的抽屉常备', 'bottle', '#C9372C', 'sheaf-of-rice', 'Mega B/Complex', '75 tablets'],
+  [103, 11, '沃特伦', '天然维生素E软胶囊', 139, 200, '萃取自葵花籽，小颗粒好吞咽', 'amber', '#C8931A', 'sunflower', 'Natural/Vitamin E', '100 capsules'],
+  [104, 11, '沃特伦', '女士复合维生素片', 169, 260, '二十余种营养素，照顾忙碌的每一天', 'box', '#C94B7D', 'tulip', 'Women’s/Multi', '120 tablets'],
+  [105, 12, '珂湾', '无腥味深海鱼油胶囊', 128, 380, '深海小鱼提炼，淡淡柠檬香，不返腥', 'bottle', '#1769AA', 'fish', 'Odourless/Fish Oil', '200 capsules'],
+  [106, 12, '珂湾', '南极磷虾油软胶囊', 200, 150, '磷脂型Omega-3，一天一粒就够', 'amber', '#B5271F', 'shrimp', 'Antarctic/Krill Oil', '60 capsules'],
+  [107, 12, '珂湾', '辅酶Q10软胶囊', 219, 160, '每粒150毫克，送给爸妈的贴心礼', 'box', '#A32638', 'red-heart', 'CoQ10/150mg', '90 capsules'],
+  [108, 12, '珂湾', '大豆卵磷脂胶囊', 109, 420, '非转基因大豆提取，大瓶装全家共享', 'bottle', '#5E8C31', 'seedling', 'Lecithin/1200mg', '200 capsules'],
+  [109, 13, '沃特伦', '柠檬酸钙+维生素D3片', 125, 360, '温和不刺激，空腹也能吃的钙', 'bottle', '#14877D', 'bone', 'Calcium/+ D3', '150 tablets'],
+  [110, 13, '珂湾', '氨糖软骨素复合片', 239, 450, '爱爬山、爱跳舞，关节也要好好养', 'amber', '#28528F', 'flexed-biceps', 'Joint/Formula', '180 tablets'],
+  [111, 13, '沃特伦', '海洋镁舒缓粉', 149, 300, '运动后冲一杯，清爽青柠味', 'tin', '#3D8F6E', 'lemon', 'Magnesium/Powder', '180 g'],
+  [112, 14, '沃特伦', '奶蓟草草本片', 159, 220, '应酬熬夜党的草本好搭档', 'amber', '#3F7A3A', 'herb', 'Milk/Thistle', '120 tablets'],
+  [113, 14, '沃特伦', '越橘叶黄素胶囊', 145, 120, '整天看屏幕，给眼睛加点料', 'box', '#4A4A9C', 'blueberries', 'Bilberry/Lutein', '60 capsules'],
+  [114, 14, '沃特伦', '缬草晚安草本片', 135, 170, '睡前一片，慢慢放松下来', 'bottle', '#2E3A70', 'crescent-moon', 'Good Night/Valerian', '100 tablets'],
+  [115, 14, '珂湾', '成人320亿益生菌胶囊', 189, 110, '十二种菌株，常温保存，出差也方便', 'box', '#0F8B9E', 'kiwi-fruit', 'Daily/Probiotic', '30 capsules'],
+  [116, 14, '沃特伦', '高浓缩蔓越莓胶囊', 129, 130, '整颗果实浓缩，女生的日常小守护', 'bottle', '#A61E4D', 'cherries', 'Cranberry/25000mg', '90 capsules'],
+  [201, 21, '萌芭鲁', '婴儿配方奶粉1段', 220, 1100, '0至6个月适用，草饲牧场鲜奶入料', 'tin', '#C59A3B', 'koala', 'Infant/Formula 1', '900 g'],
+  [202, 21, '萌芭鲁', '较大婴儿配方奶粉2段', 215, 1100, '6至12个月适用，粉质细腻易冲调', 'tin', '#3A7FB8', 'koala', 'Follow-on/Formula 2', '900 g'],
+  [203, 21, '萌芭鲁', '幼儿配方奶粉3段', 198, 1100, '1至3岁适用，奶香清淡不甜腻', 'tin', '#4C9A63', 'kangaroo', 'Toddler/Milk 3', '900 g'],
+  [204, 21, '萌芭鲁', '幼儿配方羊奶粉3段', 289, 1000, '纯羊乳蛋白，给小肚子多一种选择', 'tin', '#8563A8', 'ewe', 'Goat/Milk 3', '800 g'],
+  [205, 22, '萌芭鲁', '儿童藻油DHA胶囊', 158, 90, '植物来源，剪开即可拌入辅食', 'bottle', '#1E96B8', 'tropical-fish', 'Kids/Algae DHA', '60 capsules'],
+  [206, 22, '萌芭鲁', '儿童乳钙软胶囊', 119, 140, '牛乳提取，淡淡奶香孩子爱吃', 'bottle', '#4D86C6', 'cow-face', 'Kids/Milk Calcium', '90 capsules'],
+  [207, 22, '萌芭鲁', '儿童多维小熊软糖', 89, 240, '真果汁调味，每天两颗当奖励', 'jar', '#E36B2C', 'teddy-bear', 'Vita Gummies', '120 gummies'],
+  [208, 22, '萌芭鲁', '婴幼儿维生素D3滴剂', 95, 60, '无色无味，每天一滴很省心', 'dropper', '#DB9A16', 'sun', 'Baby D3/Drops', '10 ml'],
+  [209, 23, '萌芭鲁', '孕期黄金营养素胶囊', 209, 330, '含叶酸、碘和DHA，备孕到哺乳都适用', 'box', '#C98A2E', 'blossom', 'Pregnancy/Gold', '120 capsules'],
+  [210, 23, '萌芭鲁', '孕妇温和补铁片', 88, 90, '小小一片，没有铁锈味', 'bottle', '#C2506A', 'red-apple', 'Gentle/Iron', '30 tablets'],
+  [211, 24, '萌芭鲁', '金盏花婴儿润肤霜', 69, 130, '秋冬的小脸蛋，也能软软糯糯', 'tube', '#E5A028', 'baby-chick', 'Baby/Cream', '100 g'],
+  [212, 24, '萌芭鲁', '婴儿洗发沐浴二合一', 79, 560, '无泪配方，泡沫细腻好冲洗', 'pump', '#56A8B8', 'bubbles', 'Baby/Wash', '500 ml'],
+  [301, 31, '露薇', '绵羊油维E保湿面霜', 49, 160, '一抹化开，干燥季节的国民面霜', 'jar', '#C77B8B', 'ewe', 'Lanolin Cream', '100 g'],
+  [302, 31, '露薇', '卡卡杜李亮采精华液', 229, 110, '轻薄水感，早上用也不搓泥', 'dropper', '#D9822B', 'peach', 'Glow/Serum', '30 ml'],
+  [303, 31, '露薇', '玫瑰果修护精华油', 149, 100, '低温冷压，两三滴润泽一整晚', 'dropper', '#B03A56', 'rose', 'Rosehip/Oil', '45 ml'],
+  [304, 31, '露薇', '牛油果氨基酸洁面乳', 75, 170, '洗得干净，洗完不紧绷', 'tube', '#6A9A45', 'avocado', 'Gentle/Cleanser', '125 ml'],
+  [305, 32, '露薇', '血橙胶原蛋白饮', 199, 720, '每天一小瓶，冰过更好喝', 'box', '#D1452E', 'tangerine', 'Collagen/Glow', '10 × 30 ml'],
+  [306, 32, '露薇', '葡萄籽精华片', 139, 240, '巴罗萨山谷葡萄籽，夏日好伙伴', 'bottle', '#6B3585', 'grapes', 'Grape/Seed', '180 tablets'],
+  [307, 32, '露薇', '月见草油软胶囊', 126, 350, '冷压萃取，温柔陪伴每个月', 'amber', '#B85C8E', 'hibiscus', 'Evening/Primrose', '200 capsules'],
+  [308, 33, '露薇', '山羊奶身体乳', 68, 560, '吸收快不黏腻，留下淡淡奶香', 'pump', '#B98A64', 'coconut', 'Body/Lotion', '500 ml'],
+  [309, 33, '露薇', '木瓜万用修护膏', 39, 45, '嘴唇、手肘、脚后跟，一支全搞定', 'tube', '#CF3527', 'mango', 'Papaw/Balm', '25 g'],
+  [310, 33, '露薇', '清爽防晒乳SPF50+', 99, 140, '经得起澳洲海滩的太阳，清透不泛白', 'tube', '#1D8FC4', 'sun', 'Sunscreen/SPF50+', '110 ml'],
+  [311, 31, '露薇', '蓝莲花夜间修护晚霜', 188, 190, '绵密奶油质地，睡醒依然水润', 'jar', '#4F5AA6', 'lotus', 'Night Cream', '50 g'],
+  [401, 41, '蜜维', '麦卢卡蜂蜜 MGO400+', 358, 620, '一年只采一季，每罐可查蜂场', 'honey', '#2B2B2B', 'honeybee', 'Manuka 400+', '500 g'],
+  [402, 41, '蜜维', '桉树花原蜜', 89, 620, '带点焦糖香，配酸奶和吐司正好', 'honey', '#3E6B48', 'honey-pot', 'Eucalyptus', '500 g'],
+  [403, 41, '蜜维', '蜂胶柠檬润喉糖', 45, 170, '说话多的日子，含一颗很舒服', 'pouch', '#D8A015', 'lemon', 'Propolis/Drops', '150 g'],
+  [404, 41, '蜜维', '塔斯马尼亚蜂巢蜜', 168, 480, '整块蜂巢切装，可以嚼着吃的蜜', 'honey', '#8A4B1D', 'blossom', 'Honeycomb', '350 g'],
+  [405, 42, '禾野', '全脂高钙奶粉', 79, 1050, '配料只有生牛乳，冷水也能冲开', 'pouch', '#23569E', 'cow-face', 'Full Cream/Milk', '1 kg'],
+  [406, 42, '禾野', '脱脂高钙奶粉', 76, 1050, '清爽低负担，早餐咖啡好搭档', 'pouch', '#3C9BB0', 'glass-of-milk', 'Skim/Milk', '1 kg'],
+  [407, 42, '禾野', '中老年营养奶粉', 158, 1000, '高钙高蛋白，不另外加蔗糖', 'tin', '#9C3B2E', 'glass-of-milk', 'Senior/Gold', '800 g'],
+  [408, 43, '禾野', '莓果坚果烘焙麦片', 59, 540, '大颗果干看得见，三分钟搞定早餐', 'pouch', '#B83454', 'strawberry', 'Berry/Granola', '500 g'],
+  [409, 43, '禾野', '海盐夏威夷果仁', 85, 280, '昆士兰当季果仁，轻烘焙更香脆', 'pouch', '#7A5432', 'chestnut', 'Sea Salt/Macadamia', '250 g'],
+  [410, 43, '禾野', '全麦即食燕麦饼', 42, 640, '泡上热牛奶，就是澳洲人的早晨', 'box', '#C4842B', 'sheaf-of-rice', 'Oat/Biscuits', '575 g'],
+  [411, 43, '禾野', '有机奇亚籽', 55, 380, '撒进酸奶里，饱腹又有嚼头', 'pouch', '#4E7D4B', 'seedling', 'Organic/Chia', '350 g'],
+  [501, 51, '蕨语', '蜂胶薄荷牙膏', 36, 140, '清凉不辣口，早晚都清新', 'tube', '#23896B', 'tooth', 'Propolis/Mint', '110 g'],
+  [502, 51, '蕨语', '儿童草莓味牙膏', 32, 80, '低泡配方，让孩子爱上刷牙', 'tube', '#DB5571', 'strawberry', 'Kids/Toothpaste', '50 g'],
+  [503, 51, '蕨语', '茶树清新漱口水', 48, 560, '不含酒精，饭后漱一漱', 'bottle', '#2A9A9A', 'droplet', 'Tea Tree/Rinse', '500 ml'],
+  [504, 52, '蕨语', '迷迭香丰盈洗发水', 82, 560, '无硅油，洗后发根蓬松', 'pump', '#41694A', 'herb', 'Rosemary/Shampoo', '500 ml'],
+  [505, 52, '蕨语', '坚果油柔顺护发素', 82, 560, '毛躁发尾，也能一梳到底', 'pump', '#A9722F', 'chestnut', 'Silky/Conditioner', '500 ml'],
+  [506, 52, '蕨语', '山羊奶手工皂', 25, 120, '冷制工艺，大人小孩都能用', 'box', '#5B8FB9', 'soap', 'Goat Milk/Soap', '100 g'],
+  [507, 53, '蕨语', '蓝桉尤加利精油', 58, 130, '滴进香薰机，满屋都是森林味', 'dropper', '#2F7468', 'leaf-fluttering-in-wind', 'Eucalyptus/Oil', '50 ml'],
+  [508, 53, '蕨语', '柠檬香桃木洗手液', 39, 400, '清新柠檬香，常洗手也不干', 'pump', '#BFA014', 'lemon', 'Hand/Wash', '350 ml'],
+  [509, 53, '蕨语', '鸸鹋油舒缓按摩膏', 96, 150, '肩颈腰腿，揉一揉暖暖的', 'jar', '#A8502A', 'kangaroo', 'Emu Oil Rub', '95 g'],
+  [510, 53, '蕨语', '薰衣草枕边香氛油', 72, 110, '睡前两滴，把花田搬到枕边', 'dropper', '#7A62AE', 'butterfly', 'Lavender/Calm', '30 ml'],
+]
+
+type Variant = [name: string, yuan: number, grams: number, contents: string]
+
+/** For a product that has several: the name of the one in the table, and the others. */
+// prettier-ignore
+export const variantTable: Record<number, [first: string, ...others: Variant[]]> = {
+  105: ['200粒', ['400粒', 228, 720, '400 capsules'], ['400粒×2瓶', 436, 1440, '2 × 400 capsules']],
+  203: ['单罐', ['3罐装', 579, 3300, '3 × 900 g']],
+  301: ['100g', ['250g', 99, 340, '250 g']],
+  408: ['500g', ['1kg家庭装', 105, 1060, '1 kg']],
+}
