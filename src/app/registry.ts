@@ -1,0 +1,406 @@
+import type { ScreenDefinition } from '@/navigation/defineScreen'
+import type { Route } from '@/navigation/routes'
+import {
+  black,
+  blackPlain,
+  red,
+  standard,
+  titleOnly,
+  white,
+  withShare,
+  type ScreenSettings,
+} from './screenSettings'
+
+export type Registry = {
+  [R in Route]: {
+    /** `null` leaves the title bar with the window's title and colours. */
+    settings: ScreenSettings | null
+    load: () => Promise<{ default: ScreenDefinition<R> }>
+  }
+}
+
+const notBuilt = () => import('./NotBuiltScreen')
+
+/** The one place where a route meets its title bar and its screen. The first route is the start route. */
+export const registry: Registry = {
+  'pages/index/index': {
+    settings: null,
+    load: () => import('@/pages/storefront/home/HomeScreen'),
+  },
+  'pages/index/loading/loading': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/index/loading/guide': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/login/login': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/category/category': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/proinfo/proinfo': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/buycart/buycart': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/checkout/checkout': {
+    settings: standard('确认订单'),
+    load: notBuilt,
+  },
+  'pages/pay/pay': {
+    settings: standard('订单支付'),
+    load: notBuilt,
+  },
+  'pages/order/order': {
+    settings: white('订单中心'),
+    load: notBuilt,
+  },
+  'pages/order/order-info': {
+    settings: standard('订单详情'),
+    load: notBuilt,
+  },
+  'pages/my/my': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/my/my2': {
+    settings: standard('我的种草文章'),
+    load: notBuilt,
+  },
+  'pages/search/search': {
+    settings: standard('查询中心'),
+    load: notBuilt,
+  },
+  'pages/address/address': {
+    settings: standard('我的地址库'),
+    load: notBuilt,
+  },
+  'pages/address/address2': {
+    settings: standard('我的地址库'),
+    load: notBuilt,
+  },
+  'pages/address/address-add': {
+    settings: standard('新增收件人'),
+    load: notBuilt,
+  },
+  'pages/address/address-add2': {
+    settings: standard('新增寄件人'),
+    load: notBuilt,
+  },
+  'pages/address/address-select': {
+    settings: standard('选择收件人'),
+    load: notBuilt,
+  },
+  'pages/address/address-select2': {
+    settings: standard('选择寄件人'),
+    load: notBuilt,
+  },
+  'pages/password/password': {
+    settings: standard('修改密码'),
+    load: notBuilt,
+  },
+  'pages/UpIDcard/UpIDcard': {
+    settings: standard('上传身份证'),
+    load: notBuilt,
+  },
+  'pages/order/order-share': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/order/wuliu/wuliu': {
+    settings: standard('物流跟踪'),
+    load: notBuilt,
+  },
+  'pages/article/news-info': {
+    settings: standard('发现好文'),
+    load: notBuilt,
+  },
+  'pages/article/article-info': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/article/article2-add': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/article/article2-addpro': {
+    settings: standard('添加关联商品'),
+    load: notBuilt,
+  },
+  'pages/login/login-phone': {
+    settings: standard('绑定手机号'),
+    load: notBuilt,
+  },
+  'pages/login/login-phone-code': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/system/system': {
+    settings: standard('个人信息设置'),
+    load: notBuilt,
+  },
+  'pages/account/account': {
+    settings: standard('我的账户'),
+    load: notBuilt,
+  },
+  'pages/activity/activity': {
+    settings: standard('活动专区'),
+    load: notBuilt,
+  },
+  'pages/activity/activity2': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/activity/activity2-video': {
+    settings: black(' '),
+    load: notBuilt,
+  },
+  'pages/activity/activity2-img': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/pay/paycz/paycz': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/uplevel/uplevel': {
+    settings: white(' '),
+    load: notBuilt,
+  },
+  'pages/article/article': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/article/article2': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/week/week': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/share/share': {
+    settings: withShare('我的分享'),
+    load: notBuilt,
+  },
+  'pages/my/vip-center': {
+    settings: standard('会员中心'),
+    load: notBuilt,
+  },
+  'pages/school/school': {
+    settings: standard('禾师指南'),
+    load: notBuilt,
+  },
+  'pages/my/sale/sale': {
+    settings: standard('销售管理'),
+    load: notBuilt,
+  },
+  'pages/account/account2': {
+    settings: standard('未到账'),
+    load: notBuilt,
+  },
+  'pages/account/account3': {
+    settings: standard('申请提现'),
+    load: notBuilt,
+  },
+  'pages/account/account4': {
+    settings: standard('会员积分'),
+    load: notBuilt,
+  },
+  'pages/account/account5': {
+    settings: standard('会员积分'),
+    load: notBuilt,
+  },
+  'pages/my/team/team': {
+    settings: standard('我邀请的好友'),
+    load: notBuilt,
+  },
+  'pages/network/network': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/activity/activity3': {
+    settings: standard('批发拼团'),
+    load: notBuilt,
+  },
+  'pages/GroupBuy/GroupBuy': {
+    settings: standard('限量抢购'),
+    load: notBuilt,
+  },
+  'pages/success/success': {
+    settings: titleOnly('下单成功'),
+    load: notBuilt,
+  },
+  'pages/boss/index': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/boss/index2': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/boss/about': {
+    settings: black('我要做店主'),
+    load: notBuilt,
+  },
+  'pages/boss/about_2': {
+    settings: blackPlain('我要加盟'),
+    load: notBuilt,
+  },
+  'pages/boss/about_3': {
+    settings: black('中国实体加盟'),
+    load: notBuilt,
+  },
+  'pages/boss/about2': {
+    settings: black('我要做代理'),
+    load: notBuilt,
+  },
+  'pages/boss/about2_1': {
+    settings: red('我要加盟'),
+    load: notBuilt,
+  },
+  'pages/boss/about3': {
+    settings: red('加盟代理规则'),
+    load: notBuilt,
+  },
+  'pages/boss/about4': {
+    settings: red('加盟申请'),
+    load: notBuilt,
+  },
+  'pages/boss/about4_1': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/boss/account': {
+    settings: red('账户余额'),
+    load: notBuilt,
+  },
+  'pages/boss/account2': {
+    settings: titleOnly('提现申请'),
+    load: notBuilt,
+  },
+  'pages/boss/gold': {
+    settings: red('团队金牌奖'),
+    load: notBuilt,
+  },
+  'pages/boss/people': {
+    settings: red('普通客户'),
+    load: notBuilt,
+  },
+  'pages/boss/people2': {
+    settings: red('VIP客户'),
+    load: notBuilt,
+  },
+  'pages/boss/people3': {
+    settings: red('我所在的团队'),
+    load: notBuilt,
+  },
+  'pages/boss/people4': {
+    settings: red('我的加盟店'),
+    load: notBuilt,
+  },
+  'pages/boss/people-info': {
+    settings: red('客户订单'),
+    load: notBuilt,
+  },
+  'pages/boss/sale': {
+    settings: red('网店销售收入'),
+    load: notBuilt,
+  },
+  'pages/boss/sale-list': {
+    settings: red('今日订单流水'),
+    load: notBuilt,
+  },
+  'pages/boss/sale-info': {
+    settings: titleOnly('销售订单详情'),
+    load: notBuilt,
+  },
+  'pages/boss/sale2': {
+    settings: red('网店销售利润'),
+    load: notBuilt,
+  },
+  'pages/boss/sale2-list': {
+    settings: red('加盟店分成明细'),
+    load: notBuilt,
+  },
+  'pages/boss/sale3': {
+    settings: red('加盟店利润分成'),
+    load: notBuilt,
+  },
+  'pages/article/article3': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/article/article4': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/boss/success': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/boss/sale-listall': {
+    settings: red('累计订单'),
+    load: notBuilt,
+  },
+  'pages/points/points': {
+    settings: standard('积分换购'),
+    load: notBuilt,
+  },
+  'pages/points/points-proinfo': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/points/points-checkout': {
+    settings: standard('积分换购'),
+    load: notBuilt,
+  },
+  'pages/boss/letter': {
+    settings: standard('我的授权书'),
+    load: notBuilt,
+  },
+  'pages/success/success-vip': {
+    settings: null,
+    load: notBuilt,
+  },
+  'pages/points/points-about': {
+    settings: standard('积分规则'),
+    load: notBuilt,
+  },
+  'pages/about/about': {
+    settings: standard('澳洲连锁'),
+    load: notBuilt,
+  },
+  'pages/about/about2': {
+    settings: standard('专注健康'),
+    load: notBuilt,
+  },
+  'pages/about/about3': {
+    settings: standard('正品保障'),
+    load: notBuilt,
+  },
+  'pages/about/about4': {
+    settings: standard('无忧海淘'),
+    load: notBuilt,
+  },
+  'pages/service/service': {
+    settings: standard('在线客服'),
+    load: notBuilt,
+  },
+  'pages/boss/about5': {
+    settings: red('预约开店'),
+    load: notBuilt,
+  },
+  'pages/boss/join': {
+    settings: black('我要加盟'),
+    load: notBuilt,
+  },
+}

@@ -1,0 +1,27 @@
+import { createApp, type VNode } from 'vue'
+import { claimBackKey } from '../backKey'
+
+/**
+ * Lays a view over the app, as a phone would show one of its own, until the view calls `close`.
+ * The back key closes it with `dismissed`.
+ */
+export function showOverlay<Answer>(
+  dismissed: Answer,
+  setup: (close: (answer: Answer) => void) => () => VNode,
+): Promise<Answer> {
+  return new Promise((resolve) => {
+    const host = document.body.appendChild(document.createElement('div'))
+    const releaseBackKey = claimBackKey(() => close(dismissed))
+    const app = createApp({ setup: () => setup(close) })
+
+    function close(answer: Answer) {
+      if (!host.isConnected) return
+      releaseBackKey()
+      app.unmount()
+      host.remove()
+      resolve(answer)
+    }
+
+    app.mount(host)
+  })
+}

@@ -1,0 +1,23 @@
+import { fileURLToPath } from 'node:url'
+import vueJsx from '@vitejs/plugin-vue-jsx'
+import icons from 'unplugin-icons/vite'
+import { defineConfig } from 'vitest/config'
+
+export default defineConfig({
+  // Relative addresses, so that dist/ works from any folder of any host.
+  base: './',
+  plugins: [
+    vueJsx(),
+    icons({
+      compiler: 'vue3',
+      // An icon never names anything: the text or label of its control does.
+      iconCustomizer(_collection, _icon, attributes) {
+        attributes['aria-hidden'] = 'true'
+      },
+    }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
+  define: { __VUE_OPTIONS_API__: false },
+  build: { modulePreload: { polyfill: false } },
+  test: { include: ['{src,stand-in,scripts}/**/*.test.ts'] },
+})
