@@ -1,12 +1,10 @@
 import { test as base, expect } from '@playwright/test'
-import { startStandIn, type StandIn } from '../../stand-in/server'
+import { startStandIn, type StandIn, type StandInOptions } from '../../stand-in/server'
 import { AppDriver, DEMO_PASSWORD } from './AppDriver'
-
-type StandInOptions = Parameters<typeof startStandIn>[0]
 
 interface Fixtures {
   /** For `test.use`: another day, another build, an update to offer. */
-  shopOptions: Partial<StandInOptions>
+  shopOptions: StandInOptions
   /** A stand-in of the test's own, freshly seeded. */
   shop: StandIn
   app: AppDriver
