@@ -55,7 +55,7 @@ export const handlers: Record<string, Handler> = {
 
 const LARGEST_REQUEST = 1024 * 1024
 
-export function handlerRoutes(shop: Shop, secret: string): Hono {
+export function handlerRoutes(shop: Shop, secret: string) {
   const routes = new Hono()
   for (const [path, handler] of Object.entries(handlers)) {
     const answer = (c: Context, body: unknown) =>

@@ -11,7 +11,7 @@ const FOLDER = '/weixin/uploads/'
 // The app does not read this reply, so a refusal shows in the HTTP status too.
 const refusal = (c: Context, Info: string, status: 400 | 413) => c.json({ ResultType: 'error', Info }, status)
 
-export function uploadRoutes(shop: Shop): Hono {
+export function uploadRoutes(shop: Shop) {
   const limit = bodyLimit({ maxSize: LARGEST_PICTURE, onError: (c) => refusal(c, '图片过大', 413) })
   return new Hono()
     .post('/WAPPAPI/ZhongCaoImg.ashx', limit, async (c) => {

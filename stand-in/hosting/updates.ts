@@ -1,5 +1,5 @@
 import { Hono } from 'hono'
-import manifest from '../../package.json'
+import manifest from '../../package.json' with { type: 'json' }
 import { sendFile } from './files'
 
 const VERSION_FILE = 'Maplewell.html'

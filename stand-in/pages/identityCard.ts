@@ -28,7 +28,7 @@ const form = (order: Order, problem = '') =>
 
 const matched = () => uploadPage(done('身份证已成功匹配', '请返回订单查看。'))
 
-export function identityCardRoutes(shop: Shop): Hono {
+export function identityCardRoutes(shop: Shop) {
   function namedOrder(c: Context): Order {
     const fields = query(c)
     const order = readableOrder(shop, getMember(shop, fields.number('wxid')), fields.number('id'))
