@@ -1,0 +1,34 @@
+import { listOf, text } from '@/common/shapes'
+import type { Member } from '@/store/member'
+import { post } from './ApiClient'
+import type { ApiEnvelope } from './envelope'
+import { ResultStartReply } from './markers'
+import { ListedProduct } from './products'
+
+/** All the hits come in one reply, however many there are. */
+export const searchShop = (envelope: ApiEnvelope, member: Member, keyword: string) =>
+  post(
+    'search.ashx',
+    envelope,
+    {
+      mdid: member.mdid,
+      VIPLevr: member.level,
+      action: keyword,
+      WeiXinvipjia: member.VIPJia,
+      UserID: member.uid,
+    },
+    ResultStartReply({ ResultInfo: listOf(ListedProduct), count: text }),
+  )
+
+/** The products that a post may link to. */
+export const searchLinkableProducts = (
+  envelope: ApiEnvelope,
+  { mdid, level }: Pick<Member, 'mdid' | 'level'>,
+  keyword: string,
+) =>
+  post(
+    'search.ashx',
+    envelope,
+    { mdid, VIPLevr: level, action: keyword, ProID: 0 },
+    ResultStartReply({ ResultInfo: listOf(ListedProduct) }),
+  )
