@@ -1,0 +1,58 @@
+import { Picker } from 'vant'
+import 'vant/es/picker/index.css'
+import { defineComponent } from 'vue'
+import { useScreen } from '@/navigation/defineScreen'
+import { Sheet } from '../Sheet'
+import css from './WheelPicker.module.css'
+
+interface WheelPickerProps {
+  open: boolean
+  /** Its name, for a screen reader. */
+  title: string
+  /** The labels of each wheel. */
+  wheels: readonly (readonly string[])[]
+  /** The index at which each wheel stands. */
+  position: readonly number[]
+  /** The colour of "确定". */
+  themeColor?: string
+  onTurn: (position: number[]) => void
+  onConfirm: () => void
+  /** "取消", a tap on the dimmed area, or the back key. */
+  onCancel: () => void
+}
+
+/** A sheet of wheels between "取消" and "确定". Screens use it through `useListPicker` or `useCityPicker`. */
+export const WheelPicker = defineComponent(
+  (props: WheelPickerProps) => {
+    useScreen().onBackKey(() => {
+      if (!props.open) return false
+      props.onCancel()
+      return true
+    })
+
+    // The sheet still takes taps while it slides away.
+    const confirm = () => props.open && props.onConfirm()
+
+    return () => (
+      <Sheet open={props.open} title={props.title} bare onDismiss={props.onCancel}>
+        <Picker
+          class={css.picker}
+          style={{ '--van-picker-confirm-action-color': props.themeColor }}
+          columns={props.wheels.map((labels) => labels.map((text, value) => ({ text, value })))}
+          modelValue={[...props.position]}
+          optionHeight={40}
+          visibleOptionNum={7}
+          onUpdate:modelValue={props.onTurn}
+          onConfirm={confirm}
+          onCancel={props.onCancel}
+          cancelButtonText="取消"
+          confirmButtonText="确定"
+        />
+      </Sheet>
+    )
+  },
+  {
+    name: 'WheelPicker',
+    props: ['open', 'title', 'wheels', 'position', 'themeColor', 'onTurn', 'onConfirm', 'onCancel'],
+  },
+)
