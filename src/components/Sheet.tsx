@@ -20,6 +20,15 @@ interface SheetProps {
 const RULE = '————'
 const GAP = '\u00a0\u00a0'
 
+/** The heading between its two rules, for a `bare` sheet that places it itself. */
+export const SheetTitle = ({ title }: { title: string }) => (
+  <h2 class={css.title}>
+    <span aria-hidden="true">{RULE + GAP}</span>
+    {title}
+    <span aria-hidden="true">{GAP + RULE}</span>
+  </h2>
+)
+
 /** A popup over the dimmed screen. */
 export const Sheet = (
   { open, onDismiss, title, bare, closeText, position = 'bottom' }: SheetProps,
@@ -34,13 +43,7 @@ export const Sheet = (
     onClickOverlay={onDismiss}
     {...{ 'aria-label': title }}
   >
-    {!bare && (
-      <h2 class={css.title}>
-        <span aria-hidden="true">{RULE + GAP}</span>
-        {title}
-        <span aria-hidden="true">{GAP + RULE}</span>
-      </h2>
-    )}
+    {!bare && <SheetTitle title={title} />}
     <div class={[css.content, !bare && css.padded]}>{slots.default?.()}</div>
     {closeText && (
       <button class={css.close} onClick={onDismiss}>
