@@ -3,6 +3,7 @@ import { converted, listOf, optionalRecord, record, string, text, type Output } 
 import type { Scalar } from '@/common/values'
 import { storedMember } from '@/store/member'
 import { post } from './ApiClient'
+import { Coupon } from './coupons'
 import type { ApiEnvelope } from './envelope'
 import { ResultStartReply } from './markers'
 import { ListedProduct } from './products'
@@ -38,10 +39,6 @@ export function detailReader() {
   const { uid, level, VIPJia } = storedMember({ uid: '' })
   return { uid: wholeNumber(uid, '0'), level: wholeNumber(level, 1), VIPJia }
 }
-
-/** `a5` yuan off an order of `a6`, from day `a7` to day `a9`. */
-const Coupon = record({ a5: text, a6: text, a7: text, a9: text })
-export type Coupon = Output<typeof Coupon>
 
 const ProductDetail = optionalRecord({
   ...productBasics,
