@@ -8,7 +8,7 @@ export async function callHandler<Reply = Record<string, unknown>>(
   fields: object = {},
 ): Promise<Reply> {
   const timestamp = Date.now()
-  const signed = `ApiID=${ApiID}&ApiSecret=${ApiSecret}&timestamp=${String(timestamp)}`
+  const signed = `ApiID=${ApiID}&ApiSecret=${ApiSecret}&timestamp=${timestamp}`
   const sign = createHash('md5').update(signed).digest('hex')
   const response = await fetch(`${url}/${handler === 'AppPay.ashx' ? 'APPAPI' : 'WAPPAPI'}/${handler}`, {
     method: 'POST',

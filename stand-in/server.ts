@@ -87,9 +87,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const server = createServer().listen(port, host)
   await once(server, 'listening').catch((error: unknown) => {
     const inUse = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE'
-    throw inUse
-      ? new Error(`Port ${String(port)} is in use. Stop what is running there, or choose another.`)
-      : error
+    throw inUse ? new Error(`Port ${port} is in use. Stop what is running there, or choose another.`) : error
   })
 
   try {
@@ -100,7 +98,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     })
     server.on('request', (request, response) => void listener(request, response))
 
-    const url = `http://${host.includes(':') ? `[${host}]` : host}:${String((server.address() as AddressInfo).port)}`
+    const url = `http://${host.includes(':') ? `[${host}]` : host}:${(server.address() as AddressInfo).port}`
     const close = async () => {
       const closed = once(server.close(), 'close')
       server.closeAllConnections()

@@ -86,13 +86,13 @@ export function orderList(call: Call) {
   }
 }
 
-const trackingId = (order: Order, index: number) => `MW${order.number.slice(1)}${String(index + 1)}AU`
+const trackingId = (order: Order, index: number) => `MW${order.number.slice(1)}${index + 1}AU`
 
 function parcelList(call: Call) {
   const order = getOrder(call.shop, call.fields.number('ProID'))
   const shipped = progressOf(call.shop, order) === 'shipped'
   return parcelsOf(call.shop, order).map((items, index) => ({
-    Order: `${order.number}-${String(index + 1)}`,
+    Order: `${order.number}-${index + 1}`,
     wuliuid: shipped ? trackingId(order, index) : '',
     wlsj: order.id,
     listPro: items.map((item) => {

@@ -48,7 +48,7 @@ function detail(call: Call) {
     hwck: inStock(Warehouse.Overseas),
     bsck: inStock(Warehouse.Bonded),
     xianliang: totalStockOf(shop, product),
-    baozhiqi: `${String(shop.now().getFullYear() + 2)}年${String((product.familyId % 12) + 1)}月`,
+    baozhiqi: `${shop.now().getFullYear() + 2}年${(product.familyId % 12) + 1}月`,
     Weight: String(product.grams / 1000),
     shangpjianjie: encodeURIComponent(momentsText(product)),
     newslist: productPhotos(product).map((path) => ({ imgurl: url(path) })),

@@ -23,6 +23,6 @@ export async function sendFile(c: Context, folder: string, path: string, cacheCo
   c.header('Accept-Ranges', 'bytes')
   const range = requestedRange(c, bytes.length)
   if (!range) return c.body(bytes)
-  c.header('Content-Range', `bytes ${String(range.start)}-${String(range.end)}/${String(bytes.length)}`)
+  c.header('Content-Range', `bytes ${range.start}-${range.end}/${bytes.length}`)
   return c.body(bytes.subarray(range.start, range.end + 1), 206)
 }

@@ -15,7 +15,7 @@ interface Pictured {
   familyId: number
 }
 
-const drawing = (kind: string, name: string | number) => `${PICTURES}/${kind}/${String(name)}.svg`
+const drawing = (kind: string, name: string | number) => `${PICTURES}/${kind}/${name}.svg`
 
 export const productPicture = ({ id }: Pictured) => drawing('product', id)
 export const productGallery = (product: Pictured) => [
@@ -24,8 +24,7 @@ export const productGallery = (product: Pictured) => [
   drawing('window', product.id),
 ]
 
-export const photo = (backdrop: Backdrop, productId: number) =>
-  `${PICTURES}/${backdrop}/${String(productId)}.jpg`
+export const photo = (backdrop: Backdrop, productId: number) => `${PICTURES}/${backdrop}/${productId}.jpg`
 export const widePhoto = (backdrop: Backdrop, productId: number) => drawing(`wide-${backdrop}`, productId)
 export const productPhotos = ({ familyId }: Pictured) =>
   (['table', 'beach', 'parcel', 'studio'] as const).map((backdrop) => photo(backdrop, familyId))

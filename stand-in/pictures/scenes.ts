@@ -68,12 +68,7 @@ const breakfastTable = (pack: Pack) =>
   times(6, (i) => rect(-800, -130 + i * 66, 1600, 2.5, '#B9874F', 0, 0.6)) +
   path('M-250-70h500l70 170h-640z', lighter(pack.colour, 0.8)) +
   times(7, (i) =>
-    place(
-      0,
-      0,
-      1,
-      path(`M${String(-222 + i * 70)}-70h22l${String((i - 3) * 20 + 3)} 170h-28z`, '#FFF', 0.55),
-    ),
+    place(0, 0, 1, path(`M${-222 + i * 70}-70h22l${(i - 3) * 20 + 3} 170h-28z`, '#FFF', 0.55)),
   ) +
   sprig(-290, -220, -8, '#7FA67A') +
   sprig(-286, -220, 16, '#9BBB8F') +

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module'
 type Attributes = Record<string, string | number>
 
 export function element(name: string, attributes: Attributes, ...children: string[]): string {
-  const written = Object.entries(attributes).map(([key, value]) => ` ${key}="${String(value)}"`)
+  const written = Object.entries(attributes).map(([key, value]) => ` ${key}="${value}"`)
   return `<${name}${written.join('')}>${children.join('')}</${name}>`
 }
 
@@ -36,11 +36,7 @@ export const text = (
 
 /** Moves a drawing's origin to a point, and scales and turns it about there. */
 export const place = (x: number, y: number, scale: number, drawing: string, degrees = 0) =>
-  element(
-    'g',
-    { transform: `translate(${[x, y].join()}) rotate(${String(degrees)}) scale(${String(scale)})` },
-    drawing,
-  )
+  element('g', { transform: `translate(${[x, y].join()}) rotate(${degrees}) scale(${scale})` }, drawing)
 
 export const times = (count: number, draw: (index: number) => string) =>
   Array.from({ length: count }, (_, index) => draw(index)).join('')

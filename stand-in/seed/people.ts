@@ -81,7 +81,7 @@ const places = [
   { region: '110000-110100-110105', street: '金穗东路12号院6号楼907' },
 ]
 
-const phoneOf = (id: number) => `1380000${String(id)}`
+const phoneOf = (id: number) => `1380000${id}`
 
 /** A demo member's second recipient, whose identity card has not been uploaded. */
 const RELATIVE = '江月华'
@@ -98,7 +98,7 @@ function addAddresses(shop: Shop, { id, name, card }: Person): void {
 export function seedPeople(shop: Shop): void {
   shop.db.insert('senders', { memberId: null, name: 'Maplewell枫禾', phone: '4000000000' })
   for (const [index, person] of people.entries()) {
-    const { id, name, level, sponsorId, card = `88${String(id)}`, shopName = '' } = person
+    const { id, name, level, sponsorId, card = `88${id}`, shopName = '' } = person
     const joinedAt = timeOf(shifted(shop.now(), -(id === newcomer.id ? 1 : 300 - 2 * index) * DAY))
     const details = { phone: phoneOf(id), avatar: avatarPicture(id), joinedAt, levelSince: joinedAt }
     shop.db.insert('members', { id, card, name, level, sponsorId, shopName, ...details })

@@ -5,7 +5,7 @@ export const DAY = 24 * HOUR
 
 const two = (figure: number) => String(figure).padStart(2, '0')
 
-export const monthOf = (date: Date) => `${String(date.getFullYear())}-${two(date.getMonth() + 1)}`
+export const monthOf = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}`
 
 export const dayOf = (date: Date) => `${monthOf(date)}-${two(date.getDate())}`
 

@@ -21,7 +21,7 @@ export function signInWithWeChat(shop: Shop, code: string): Member {
   const now = timeOf(shop.now())
   db.insert('members', {
     id,
-    card: `88${String(id)}`,
+    card: `88${id}`,
     name: wechatUser.nickName,
     avatar: wechatUser.avatar,
     openId: wechatUser.openId,
