@@ -1,8 +1,7 @@
+import { readFile } from 'node:fs/promises'
 import { cycle } from '../seed/random'
 import { drawPack, type Pack } from './packs'
-import { circle, emoji, gradient, lighter, picture, place, rect, symbol, text } from './svg'
-
-const RED = '#C72617'
+import { circle, emoji, gradient, lighter, picture, place, rect, symbol } from './svg'
 
 export const roundIcon = (name: string, colour: string) =>
   picture(
@@ -35,14 +34,7 @@ const papers = ['#FDE3D7', '#DCEFE0', '#DDEBF8', '#FBEFC9', '#EDE2F6', '#FBDFE7'
 export const avatar = (id: number) =>
   picture(120, 120, rect(0, 0, 120, 120, cycle(papers, id)), emoji(cycle(faces, id + 2), 60, 60, 78))
 
-export const logo = () =>
-  picture(
-    300,
-    300,
-    rect(0, 0, 300, 300, RED),
-    symbol('maple-leaf-fill', 150, 128, 150, '#FFF'),
-    text('Maplewell', 150, 240, 36, '#FFF', { 'font-weight': 700 }),
-  )
+export const logo = () => readFile(new URL('../../artwork/app-icon.svg', import.meta.url), 'utf8')
 
 export const nothingFound = () =>
   picture(

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url'
 import { Hono, type Context } from 'hono'
 import { sendFile } from '../hosting/files'
 import { findProduct, getProduct, listedProducts } from '../shop/catalogue'
@@ -6,7 +7,6 @@ import { avatar, logo, menuIcon, menuLooks, nothingFound, packIcon, roundIcon } 
 import type { Pack } from './packs'
 import { backdrops, PICTURES, VIDEO } from './paths'
 import { packShot, scene, wideScene } from './scenes'
-import { fileURLToPath } from 'node:url'
 
 /** Draws the picture of a name, if there is one. */
 type Painter = (name: string) => string | undefined
@@ -70,6 +70,8 @@ async function rasterise(svg: string, format: 'jpeg' | 'png') {
   const { default: sharp } = await import('sharp')
   return new Uint8Array(
     await sharp(Buffer.from(svg))
+      .resize({ width: 750, withoutEnlargement: true })
+      .flatten({ background: '#fff' })
       .toFormat(format, format === 'jpeg' ? { quality: 85 } : {})
       .toBuffer(),
   )
