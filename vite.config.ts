@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url'
 import vueJsx from '@vitejs/plugin-vue-jsx'
 import icons from 'unplugin-icons/vite'
 import { defineConfig } from 'vitest/config'
+import manifest from './package.json' with { type: 'json' }
 
 export default defineConfig({
   // Relative addresses, so that dist/ works from any folder of any host.
@@ -17,7 +18,9 @@ export default defineConfig({
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
-  define: { __VUE_OPTIONS_API__: false },
+  define: { __VUE_OPTIONS_API__: false, 'import.meta.env.APP_VERSION': JSON.stringify(manifest.version) },
   build: { modulePreload: { polyfill: false } },
+  // A service worker serves only its own folder, and browsers keep asking for it by its first name.
+  worker: { rolldownOptions: { output: { entryFileNames: '[name].js' } } },
   test: { include: ['{src,stand-in,scripts}/**/*.test.ts'] },
 })

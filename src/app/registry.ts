@@ -145,7 +145,7 @@ export const registry: Registry = {
   },
   'pages/system/system': {
     settings: standard('个人信息设置'),
-    load: notBuilt,
+    load: () => import('@/pages/account/settings/SettingsScreen'),
   },
   'pages/account/account': {
     settings: standard('我的账户'),

@@ -1,3 +1,4 @@
+import type { AppFiles } from '@/common/appPackage'
 import type { Result } from '@/common/result'
 
 export interface SystemInfo {
@@ -56,6 +57,11 @@ export interface Device {
   scanCode(): Promise<Result<string>>
   vibrate(): Promise<Result>
   hideKeyboard(): void
+
+  /** The version of the package that is running. */
+  installedVersion(): string
+  /** Installs all of the files or none, keeps the settings and the store, and restarts on the start route. */
+  installPackage(files: AppFiles): Promise<Result>
 
   readonly weChat: WeChat
 }

@@ -59,6 +59,11 @@ export function createBrowserDevice(): Device {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
     },
 
+    installedVersion: () => document.querySelector<HTMLMetaElement>('meta[name=app-version]')?.content ?? '',
+
+    installPackage: (files) =>
+      attempt('install failed', async () => (await import('./install')).installPackage(files)),
+
     weChat: createWeChat(),
   }
 }
