@@ -41,7 +41,7 @@ export const registry: Registry = {
   },
   'pages/category/category': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/storefront/category/CategoryScreen'),
   },
   'pages/proinfo/proinfo': {
     settings: null,
@@ -153,7 +153,7 @@ export const registry: Registry = {
   },
   'pages/activity/activity': {
     settings: standard('活动专区'),
-    load: notBuilt,
+    load: () => import('@/pages/storefront/promotions/ActivityZoneScreen'),
   },
   'pages/activity/activity2': {
     settings: null,
@@ -185,7 +185,7 @@ export const registry: Registry = {
   },
   'pages/week/week': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/storefront/category/WeeklySpecialsScreen'),
   },
   'pages/share/share': {
     settings: withShare('我的分享'),
@@ -229,11 +229,11 @@ export const registry: Registry = {
   },
   'pages/activity/activity3': {
     settings: standard('批发拼团'),
-    load: notBuilt,
+    load: () => import('@/pages/storefront/promotions/FlashSaleScreen'),
   },
   'pages/GroupBuy/GroupBuy': {
     settings: standard('限量抢购'),
-    load: notBuilt,
+    load: () => import('@/pages/storefront/promotions/LimitedSaleScreen'),
   },
   'pages/success/success': {
     settings: titleOnly('下单成功'),
@@ -353,7 +353,7 @@ export const registry: Registry = {
   },
   'pages/points/points': {
     settings: standard('积分换购'),
-    load: notBuilt,
+    load: () => import('@/pages/member/points-mall/PointsListScreen'),
   },
   'pages/points/points-proinfo': {
     settings: null,
@@ -373,7 +373,7 @@ export const registry: Registry = {
   },
   'pages/points/points-about': {
     settings: standard('积分规则'),
-    load: notBuilt,
+    load: () => import('@/pages/member/points-mall/PointsRulesScreen'),
   },
   'pages/about/about': {
     settings: standard('澳洲连锁'),

@@ -1,0 +1,27 @@
+import { shallowRef } from 'vue'
+import { makeEnvelope } from '@/api/envelope'
+import type { LimitedProduct } from '@/api/products'
+import { fetchLimitedSale } from '@/api/promotions'
+import { Page } from '@/components/Page'
+import { Picture } from '@/components/Picture'
+import { LimitedSaleCard } from '@/components/products/LimitedSaleCard'
+import { defineScreen } from '@/navigation/defineScreen'
+import { storedMember } from '@/store/member'
+
+export default defineScreen('pages/GroupBuy/GroupBuy', (screen) => {
+  const products = shallowRef<LimitedProduct[]>([])
+
+  void fetchLimitedSale(makeEnvelope(), storedMember()).then((reply) => {
+    if (reply.ok) products.value = reply.data.ResultInfo[0]?.class ?? []
+  })
+  screen.onTitleButton(screen.back)
+
+  return () => (
+    <Page>
+      <Picture src={screen.params.newsimg} ratio={2.4} eager />
+      {products.value.map((product) => (
+        <LimitedSaleCard product={product} />
+      ))}
+    </Page>
+  )
+})
