@@ -28,7 +28,12 @@ const SubClass = record({ ClassID1: text, ClassName1: text, img: string })
 export type SubClass = Output<typeof SubClass>
 
 export const fetchSubClasses = (envelope: ApiEnvelope, { mdid }: Member, fid: string) =>
-  post('ProClass1.ashx', envelope, { mdid, ProClass: fid }, ResultStartReply({ ResultInfo: listOf(SubClass) }))
+  post(
+    'ProClass1.ashx',
+    envelope,
+    { mdid, ProClass: fid },
+    ResultStartReply({ ResultInfo: listOf(SubClass) }),
+  )
 
 /** The sub-class's own products, the weekly specials, or the new arrivals. */
 export type ClassListing = '0' | 'temai' | 'news'

@@ -2,6 +2,7 @@ import { listOf, text } from '@/common/shapes'
 import type { Member } from '@/store/member'
 import { post } from './ApiClient'
 import type { ApiEnvelope } from './envelope'
+import { ArticleHit } from './feed'
 import { ResultStartReply } from './markers'
 import { ListedProduct } from './products'
 
@@ -17,7 +18,7 @@ export const searchShop = (envelope: ApiEnvelope, member: Member, keyword: strin
       WeiXinvipjia: member.VIPJia,
       UserID: member.uid,
     },
-    ResultStartReply({ ResultInfo: listOf(ListedProduct), count: text }),
+    ResultStartReply({ ResultInfo: listOf(ListedProduct), count: text, ResultNews: listOf(ArticleHit) }),
   )
 
 /** The products that a post may link to. */

@@ -77,7 +77,7 @@ export const registry: Registry = {
   },
   'pages/search/search': {
     settings: standard('查询中心'),
-    load: notBuilt,
+    load: () => import('@/pages/storefront/search/SearchScreen'),
   },
   'pages/address/address': {
     settings: standard('我的地址库'),
@@ -213,11 +213,11 @@ export const registry: Registry = {
   },
   'pages/account/account4': {
     settings: standard('会员积分'),
-    load: notBuilt,
+    load: () => import('@/pages/member/points-ledger/PointsEarnedScreen'),
   },
   'pages/account/account5': {
     settings: standard('会员积分'),
-    load: notBuilt,
+    load: () => import('@/pages/member/points-ledger/PointsSpentScreen'),
   },
   'pages/my/team/team': {
     settings: standard('我邀请的好友'),
@@ -357,7 +357,7 @@ export const registry: Registry = {
   },
   'pages/points/points-proinfo': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/member/points-mall/PointsItemScreen'),
   },
   'pages/points/points-checkout': {
     settings: standard('积分换购'),

@@ -14,6 +14,8 @@ interface PictureProps {
   /** For a picture that is in view from the start. The others load as they near the screen. */
   eager?: boolean
   fallback?: string
+  /** The picture, or else its fallback, has loaded. Vue itself hands this on to the element. */
+  onLoad?: () => unknown
 }
 
 function stopWaiting({ target }: Event) {

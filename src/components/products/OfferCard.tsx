@@ -16,7 +16,10 @@ interface OfferCardProps {
 }
 
 /** A product across the page's width. Its children are its price line. */
-export const OfferCard = ({ to, picture, name, note = '', invitation }: OfferCardProps, { slots }: SetupContext) => (
+export const OfferCard = (
+  { to, picture, name, note = '', invitation }: OfferCardProps,
+  { slots }: SetupContext,
+) => (
   <RouteLink class={css.card} to={to}>
     <Picture src={picture} width={104} />
     <div class={css.details}>

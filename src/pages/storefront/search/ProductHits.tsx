@@ -1,0 +1,66 @@
+import type { ListedProduct } from '@/api/products'
+import type { Scalar } from '@/common/values'
+import { Picture } from '@/components/Picture'
+import { ProductTile, TileGrid } from '@/components/products/ProductTile'
+import { Spinner } from '@/components/Spinner'
+import { PAGE_SIZE, type HitPaging } from './hitPaging'
+import css from './search.module.css'
+
+interface HitPageProps {
+  hits: ListedProduct[]
+  level: Scalar
+  /** How many of them have their pictures. */
+  revealed: number
+  onPictureLoaded: (hit: ListedProduct) => unknown
+}
+
+// A component of its own, so that a page whose props stay the same is not rendered again.
+const HitPage = ({ hits, level, revealed, onPictureLoaded }: HitPageProps) => (
+  <TileGrid class={css.hitPage} columns={2}>
+    {hits.map((hit, index) => (
+      <ProductTile
+        product={hit}
+        variant="search"
+        level={level}
+        picture={
+          <div class={css.lazyPicture}>
+            {index < revealed && <Picture src={hit.Img} eager onLoad={() => onPictureLoaded(hit)} />}
+            <Picture src="static/load-img2.jpg" eager />
+          </div>
+        }
+      />
+    ))}
+  </TileGrid>
+)
+
+export const ProductHits = ({
+  count,
+  paging,
+  level,
+}: {
+  count: Scalar
+  paging: HitPaging
+  level: Scalar
+}) => (
+  <section>
+    <h2 class={css.heading}>
+      为你找到:<b>{count}</b>款商品
+    </h2>
+    <div key={paging.generation.value} ref={paging.list}>
+      {paging.pages.value.map((hits, index) => (
+        <HitPage
+          hits={hits}
+          level={level}
+          revealed={Math.min(paging.revealed.value - index * PAGE_SIZE, PAGE_SIZE)}
+          onPictureLoaded={paging.pictureLoaded}
+        />
+      ))}
+    </div>
+    {paging.waiting.value && (
+      <p class={css.more} role="status">
+        <Spinner />
+        正在加载...
+      </p>
+    )}
+  </section>
+)
