@@ -61,11 +61,11 @@ export const registry: Registry = {
   },
   'pages/order/order': {
     settings: white('订单中心'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/orders/OrderListScreen'),
   },
   'pages/order/order-info': {
     settings: standard('订单详情'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/orders/OrderDetailScreen'),
   },
   'pages/my/my': {
     settings: null,
@@ -81,27 +81,27 @@ export const registry: Registry = {
   },
   'pages/address/address': {
     settings: standard('我的地址库'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/addresses/RecipientBookScreen'),
   },
   'pages/address/address2': {
     settings: standard('我的地址库'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/addresses/SenderBookScreen'),
   },
   'pages/address/address-add': {
     settings: standard('新增收件人'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/addresses/RecipientFormScreen'),
   },
   'pages/address/address-add2': {
     settings: standard('新增寄件人'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/addresses/SenderFormScreen'),
   },
   'pages/address/address-select': {
     settings: standard('选择收件人'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/addresses/RecipientChooserScreen'),
   },
   'pages/address/address-select2': {
     settings: standard('选择寄件人'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/addresses/SenderChooserScreen'),
   },
   'pages/password/password': {
     settings: standard('修改密码'),
@@ -109,15 +109,15 @@ export const registry: Registry = {
   },
   'pages/UpIDcard/UpIDcard': {
     settings: standard('上传身份证'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/orders/IdentityCardScreen'),
   },
   'pages/order/order-share': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/buying/orders/ShowOffScreen'),
   },
   'pages/order/wuliu/wuliu': {
     settings: standard('物流跟踪'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/orders/TrackingScreen'),
   },
   'pages/article/news-info': {
     settings: standard('发现好文'),
