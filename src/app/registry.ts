@@ -49,15 +49,15 @@ export const registry: Registry = {
   },
   'pages/buycart/buycart': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/buying/cart/CartScreen'),
   },
   'pages/checkout/checkout': {
     settings: standard('确认订单'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/checkout/CheckoutScreen'),
   },
   'pages/pay/pay': {
     settings: standard('订单支付'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/payment/PaymentScreen'),
   },
   'pages/order/order': {
     settings: white('订单中心'),
@@ -169,7 +169,7 @@ export const registry: Registry = {
   },
   'pages/pay/paycz/paycz': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/buying/payment/PaymentPageScreen'),
   },
   'pages/uplevel/uplevel': {
     settings: white(' '),
@@ -361,7 +361,7 @@ export const registry: Registry = {
   },
   'pages/points/points-checkout': {
     settings: standard('积分换购'),
-    load: notBuilt,
+    load: () => import('@/pages/buying/checkout/PointsCheckoutScreen'),
   },
   'pages/boss/letter': {
     settings: standard('我的授权书'),
