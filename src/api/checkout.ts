@@ -70,7 +70,14 @@ const OrderCreated = SuccessReply({ code: text })
 export const createOrder = (
   envelope: ApiEnvelope,
   { mdid, uid }: Member,
-  { ProID, Express, JjrID, SjrID, BoxList, baoshuilist }: NewOrder & Record<'BoxList' | 'baoshuilist', Scalar>,
+  {
+    ProID,
+    Express,
+    JjrID,
+    SjrID,
+    BoxList,
+    baoshuilist,
+  }: NewOrder & Record<'BoxList' | 'baoshuilist', Scalar>,
 ) =>
   post(
     'Pay.ashx',

@@ -7,14 +7,13 @@ import css from './GoodsRow.module.css'
 interface GoodsRowProps {
   picture: string
   name: VNodeChild
-  price?: Scalar
   gold?: boolean
   /** The product that the picture and the name open, where they open one. */
   productId?: Scalar
 }
 
-/** A product being bought. Its quantity, fixed or to be changed, is given as its children. */
-export function GoodsRow({ picture, name, price, gold, productId }: GoodsRowProps, { slots }: SetupContext) {
+/** A product being bought. Its children are its figures: the price in bold, and the quantity. */
+export function GoodsRow({ picture, name, gold, productId }: GoodsRowProps, { slots }: SetupContext) {
   const product = [
     <Picture class={css.picture} src={picture} />,
     gold && <span class={css.gold}>金牌</span>,
@@ -30,7 +29,6 @@ export function GoodsRow({ picture, name, price, gold, productId }: GoodsRowProp
         </RouteLink>
       )}
       <div class={css.figures}>
-        <b>{price}</b>
         {slots.default?.()}
       </div>
     </div>

@@ -28,10 +28,10 @@ const Line = ({ line }: { line: CheckoutLine }) => (
     productId={line.ProID}
     picture={line.ProImg}
     name={line.ProName}
-    price={line.danjia}
     gold={is(line.jinpai, 1)}
   >
-    <span>X{line.Num}</span>
+    <b>{line.danjia}</b>
+<span>X{line.Num}</span>
   </GoodsRow>
 )
 

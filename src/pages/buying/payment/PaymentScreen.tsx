@@ -59,8 +59,9 @@ export default defineScreen('pages/pay/pay', (screen) => {
       <Card heading="订单详情">
         <PartyRow class={css.recipient} mark="收" label={ltlSjr} address={ltlSjrdz} />
         {order.value.list.map(({ Img, ProName, Num, Prciermb }) => (
-          <GoodsRow picture={Img} name={ProName} price={`¥${Prciermb}`}>
+          <GoodsRow picture={Img} name={ProName}>
             <span>x{Num}</span>
+<b>¥{Prciermb}</b>
           </GoodsRow>
         ))}
       </Card>
