@@ -7,7 +7,8 @@ const CART = 'pages/buycart/buycart'
 const { ordinary, shopOwner } = demoMembers
 const { plain, gold, bondedOnly } = demoProducts
 
-const lineOf = (page: Page, { name }: { name: string }) => page.getByRole('listitem').filter({ hasText: name })
+const lineOf = (page: Page, { name }: { name: string }) =>
+  page.getByRole('listitem').filter({ hasText: name })
 const subtotal = (page: Page) => page.getByText('小计:')
 const button = (page: Page, name: string) => page.getByRole('button', { name })
 

@@ -28,9 +28,7 @@ export function GoodsRow({ picture, name, gold, productId }: GoodsRowProps, { sl
           {product}
         </RouteLink>
       )}
-      <div class={css.figures}>
-        {slots.default?.()}
-      </div>
+      <div class={css.figures}>{slots.default?.()}</div>
     </div>
   )
 }

@@ -27,7 +27,7 @@ export const CartLines = ({ cart, group }: CartLinesProps) => (
             (group === 'bonded' || is(line.IsPost, 1)) && <span class={css.freePostage}>包邮</span>,
           ]}
         >
-<b>¥{line.Picrmb}</b>
+          <b>¥{line.Picrmb}</b>
           <QuantityStepper
             value={cart.shownQuantity(line)}
             min={0}

@@ -24,14 +24,9 @@ export const RecipientLink = ({ parties }: { parties: Parties }) => (
 const FreePostage = () => <span class={css.saving}>包邮</span>
 
 const Line = ({ line }: { line: CheckoutLine }) => (
-  <GoodsRow
-    productId={line.ProID}
-    picture={line.ProImg}
-    name={line.ProName}
-    gold={is(line.jinpai, 1)}
-  >
+  <GoodsRow productId={line.ProID} picture={line.ProImg} name={line.ProName} gold={is(line.jinpai, 1)}>
     <b>{line.danjia}</b>
-<span>X{line.Num}</span>
+    <span>X{line.Num}</span>
   </GoodsRow>
 )
 

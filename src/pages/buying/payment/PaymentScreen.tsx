@@ -61,7 +61,7 @@ export default defineScreen('pages/pay/pay', (screen) => {
         {order.value.list.map(({ Img, ProName, Num, Prciermb }) => (
           <GoodsRow picture={Img} name={ProName}>
             <span>x{Num}</span>
-<b>¥{Prciermb}</b>
+            <b>¥{Prciermb}</b>
           </GoodsRow>
         ))}
       </Card>
