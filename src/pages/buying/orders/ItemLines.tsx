@@ -12,7 +12,8 @@ interface Item {
 export const ItemLines = ({ items }: { items: readonly Item[] }) => (
   <div>
     {items.map(({ Img, ProName, Num, Price }) => (
-      <GoodsRow picture={Img} name={ProName} price={Price === undefined ? undefined : `¥${Price}`}>
+      <GoodsRow picture={Img} name={ProName}>
+        {Price !== undefined && <b>¥{Price}</b>}
         <span>x{Num}</span>
       </GoodsRow>
     ))}
