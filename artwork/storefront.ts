@@ -65,7 +65,13 @@ const southernStar = (x: number, y: number, size: number) => place(x, y, size, 0
 const smallStar = (x: number, y: number) =>
   place(x, y, 1.6, (Math.atan2(8 - x, y - 8) * 180) / Math.PI, star(5, 1, 0.382, '#FF0'))
 
+const sampleProduct = (glass: string) =>
+  draw(96, 96, box(0, 0, 96, 96, CREAM), disc(48, 48, 40, SAND), place(48, 82, 0.95, 0, jar(glass)))
+
 export const storefront: Pictures = {
+  'sample-red.png': sampleProduct(RED),
+  'sample-green.png': sampleProduct(GREEN),
+  'sample-gold.png': sampleProduct(DARK_GOLD),
   'index-welcome.png': draw(
     200,
     48,

@@ -7,9 +7,13 @@ import { Picture } from '@/components/Picture'
 import { defineScreen } from '@/navigation/defineScreen'
 import css from './ShowOffScreen.module.css'
 
-const SAMPLE_PRODUCTS = ['高浓度维生素C咀嚼片', '无腥味深海鱼油胶囊', '麦卢卡蜂蜜']
+const SAMPLE_PRODUCTS = [
+  { name: '高浓度维生素C咀嚼片', picture: 'static/sample-red.png' },
+  { name: '无腥味深海鱼油胶囊', picture: 'static/sample-green.png' },
+  { name: '麦卢卡蜂蜜', picture: 'static/sample-gold.png' },
+]
 
-/** A form on sample products. The server has no handler for it, so it sends nothing. */
+/** An order's show-off form, on sample products. It sends nothing. */
 export default defineScreen('pages/order/order-share', (screen) => {
   const review = ref('')
 
@@ -24,10 +28,10 @@ export default defineScreen('pages/order/order-share', (screen) => {
 
   return () => (
     <Page top={header()}>
-      {SAMPLE_PRODUCTS.map((name) => (
+      {SAMPLE_PRODUCTS.map(({ name, picture }) => (
         <Card class={css.review}>
           <div class={css.product}>
-            <Picture src="static/load-img2.jpg" width={48} />
+            <Picture src={picture} width={56} />
             <h2>{name}</h2>
           </div>
           <textarea
