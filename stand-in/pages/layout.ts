@@ -14,7 +14,9 @@ h1 { margin: 0 0 8px; font-size: 20px; line-height: 1.4 }
 p { margin: 8px 0; white-space: pre-line; overflow-wrap: anywhere }
 img, video { display: block; width: 100%; margin: 12px 0; border-radius: 8px }
 label { display: block; margin: 12px 0; padding: 16px; border: 1px dashed #ccc; border-radius: 8px }
-input { display: block; max-width: 100%; margin-top: 8px }
+input { display: block; max-width: 100%; margin-top: 8px; color: #6b6b6b; font: inherit }
+::file-selector-button { margin-right: 12px; padding: 4px 16px; border: 1px solid; border-radius: 16px;
+  background: none; color: #c72617; font: inherit }
 button, .button { display: block; width: 100%; margin-top: 20px; padding: 12px; border: 0; border-radius: 24px;
   background: #c72617; color: #fff; font: inherit; font-size: 16px; text-align: center; text-decoration: none }
 .notice { margin: 0 0 12px; padding: 8px 12px; border-radius: 8px; background: #fff4dc; color: #7a5200; font-size: 12px }
