@@ -2,7 +2,7 @@ import { photo, productGallery } from '../pictures/paths'
 import type { Product } from './products'
 
 export const momentsText = (product: Product) =>
-  `🇦🇺 ${product.name}\n${product.blurb}。\n品牌方直采，澳洲直邮、保税仓双仓发货，每一件都能查到来路。自己用着好才推荐，想要的朋友私信我～`
+  `【澳洲好物】${product.name}\n${product.blurb}。\n品牌方直采，澳洲直邮、保税仓双仓发货，每一件都能查到来路。自己用着好才推荐，想要的朋友私信我～`
 
 const heading = (text: string) => `<h3 style="margin:16px 0 8px;font-size:15px">${text}</h3>`
 
