@@ -29,15 +29,15 @@ export const registry: Registry = {
   },
   'pages/index/loading/loading': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/account/first-run/StartUpScreen'),
   },
   'pages/index/loading/guide': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/account/first-run/GuideScreen'),
   },
   'pages/login/login': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/account/sign-in/SignInScreen'),
   },
   'pages/category/category': {
     settings: null,
@@ -45,7 +45,7 @@ export const registry: Registry = {
   },
   'pages/proinfo/proinfo': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/storefront/product/ProductScreen'),
   },
   'pages/buycart/buycart': {
     settings: null,
@@ -69,7 +69,7 @@ export const registry: Registry = {
   },
   'pages/my/my': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/member/me/MeScreen'),
   },
   'pages/my/my2': {
     settings: standard('我的种草文章'),
@@ -105,7 +105,7 @@ export const registry: Registry = {
   },
   'pages/password/password': {
     settings: standard('修改密码'),
-    load: notBuilt,
+    load: () => import('@/pages/account/password/PasswordScreen'),
   },
   'pages/UpIDcard/UpIDcard': {
     settings: standard('上传身份证'),
@@ -137,11 +137,11 @@ export const registry: Registry = {
   },
   'pages/login/login-phone': {
     settings: standard('绑定手机号'),
-    load: notBuilt,
+    load: () => import('@/pages/account/phone/BindPhoneScreen'),
   },
   'pages/login/login-phone-code': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/account/phone/CodeEntryScreen'),
   },
   'pages/system/system': {
     settings: standard('个人信息设置'),
@@ -189,7 +189,7 @@ export const registry: Registry = {
   },
   'pages/share/share': {
     settings: withShare('我的分享'),
-    load: notBuilt,
+    load: () => import('@/pages/member/invitation/InvitationScreen'),
   },
   'pages/my/vip-center': {
     settings: standard('会员中心'),
@@ -225,7 +225,7 @@ export const registry: Registry = {
   },
   'pages/network/network': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/account/offline/OfflineScreen'),
   },
   'pages/activity/activity3': {
     settings: standard('批发拼团'),
