@@ -23,7 +23,12 @@ export const CouponPopup = ({ open, coupons, onDismiss }: CouponPopupProps) => (
             <p>
               订单满{a6}元使用<small>(不含邮费)</small>
             </p>
-            <small>{`使用期限\u00a0${a7}至${a9}`}</small>
+            <small>
+              {'使用期限\u00a0'}
+              <span class={css.days}>
+                {a7}至{a9}
+              </span>
+            </small>
           </div>
           <Button size="small" onClick={() => showToast('领券成功！')}>
             领取

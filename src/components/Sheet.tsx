@@ -40,6 +40,8 @@ export const Sheet = (
     show={open}
     position={position}
     round
+    // Or Vant would make the dimmed area a button without a name.
+    closeOnClickOverlay={false}
     onClickOverlay={onDismiss}
     {...{ 'aria-label': title }}
   >
