@@ -149,7 +149,7 @@ export const registry: Registry = {
   },
   'pages/account/account': {
     settings: standard('我的账户'),
-    load: notBuilt,
+    load: () => import('@/pages/member/earnings/StatementScreen'),
   },
   'pages/activity/activity': {
     settings: standard('活动专区'),
@@ -193,7 +193,7 @@ export const registry: Registry = {
   },
   'pages/my/vip-center': {
     settings: standard('会员中心'),
-    load: notBuilt,
+    load: () => import('@/pages/member/sales-task/SalesTaskScreen'),
   },
   'pages/school/school': {
     settings: standard('禾师指南'),
@@ -201,15 +201,15 @@ export const registry: Registry = {
   },
   'pages/my/sale/sale': {
     settings: standard('销售管理'),
-    load: notBuilt,
+    load: () => import('@/pages/member/earnings/MonthlySalesScreen'),
   },
   'pages/account/account2': {
     settings: standard('未到账'),
-    load: notBuilt,
+    load: () => import('@/pages/member/earnings/PendingEarningsScreen'),
   },
   'pages/account/account3': {
     settings: standard('申请提现'),
-    load: notBuilt,
+    load: () => import('@/pages/member/earnings/WithdrawalScreen'),
   },
   'pages/account/account4': {
     settings: standard('会员积分'),
@@ -221,7 +221,7 @@ export const registry: Registry = {
   },
   'pages/my/team/team': {
     settings: standard('我邀请的好友'),
-    load: notBuilt,
+    load: () => import('@/pages/member/earnings/FriendsScreen'),
   },
   'pages/network/network': {
     settings: null,
@@ -241,11 +241,11 @@ export const registry: Registry = {
   },
   'pages/boss/index': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/back-office/dashboard/DashboardScreen'),
   },
   'pages/boss/index2': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/back-office/dashboard/DashboardScreen'),
   },
   'pages/boss/about': {
     settings: black('我要做店主'),
@@ -281,59 +281,59 @@ export const registry: Registry = {
   },
   'pages/boss/account': {
     settings: red('账户余额'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/reports/CommissionLedgerScreen'),
   },
   'pages/boss/account2': {
     settings: titleOnly('提现申请'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/samples/WithdrawalScreen'),
   },
   'pages/boss/gold': {
     settings: red('团队金牌奖'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/gold/GoldAwardScreen'),
   },
   'pages/boss/people': {
     settings: red('普通客户'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/people/CustomersScreen'),
   },
   'pages/boss/people2': {
     settings: red('VIP客户'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/samples/VipCustomersScreen'),
   },
   'pages/boss/people3': {
     settings: red('我所在的团队'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/people/TeamScreen'),
   },
   'pages/boss/people4': {
     settings: red('我的加盟店'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/samples/FranchiseShopsScreen'),
   },
   'pages/boss/people-info': {
     settings: red('客户订单'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/people/CustomerOrdersScreen'),
   },
   'pages/boss/sale': {
     settings: red('网店销售收入'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/reports/IncomeScreen'),
   },
   'pages/boss/sale-list': {
     settings: red('今日订单流水'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/reports/OrderLinesScreen'),
   },
   'pages/boss/sale-info': {
     settings: titleOnly('销售订单详情'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/samples/SalesOrderScreen'),
   },
   'pages/boss/sale2': {
     settings: red('网店销售利润'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/samples/SalesProfitScreen'),
   },
   'pages/boss/sale2-list': {
     settings: red('加盟店分成明细'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/reports/DayShareScreen'),
   },
   'pages/boss/sale3': {
     settings: red('加盟店利润分成'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/reports/ProfitShareScreen'),
   },
   'pages/article/article3': {
     settings: null,
@@ -349,7 +349,7 @@ export const registry: Registry = {
   },
   'pages/boss/sale-listall': {
     settings: red('累计订单'),
-    load: notBuilt,
+    load: () => import('@/pages/back-office/reports/OrderLinesScreen'),
   },
   'pages/points/points': {
     settings: standard('积分换购'),

@@ -83,7 +83,7 @@ export interface RouteParams {
   'pages/boss/people2': None
   'pages/boss/people3': None
   'pages/boss/people4': None
-  'pages/boss/people-info': { buy: Scalar; buy2: Scalar; id: Scalar }
+  'pages/boss/people-info': { buy?: Scalar; buy2?: Scalar; id?: Scalar }
   'pages/boss/sale': { money?: Scalar }
   'pages/boss/sale-list': {
     jrjine?: Scalar
