@@ -1,4 +1,5 @@
 import * as v from 'valibot'
+import type { Scalar } from './values'
 
 // Shapes read what comes from outside (replies, stored texts, JSON in routes). None of them can fail:
 // whatever is missing or misshapen becomes the shape's empty value, and fields not named are dropped.
@@ -12,7 +13,8 @@ export const isObject = (value: unknown): value is Record<string, unknown> =>
 
 export const read = <Value>(shape: Shape<Value>, input: unknown): Value => v.parse(shape, input)
 
-const scalar = v.union([v.string(), v.number()])
+// Not a union, which would compose an error for each number before accepting it: a report has thousands.
+const scalar = v.custom<Scalar>((value) => typeof value === 'string' || Number.isFinite(value))
 
 /** A text or a number, kept as it came; anything else is the empty text. */
 export const text = v.fallback(scalar, '')
