@@ -1,6 +1,6 @@
 import { computed, defineComponent, ref, shallowReactive, watch, type VNodeChild } from 'vue'
 
-const BLOCK_ROWS = 25
+const BLOCK_ROWS = 15
 
 interface LongListProps<Row> {
   rows: readonly Row[]
@@ -13,7 +13,7 @@ interface LongListProps<Row> {
 
 /**
  * A list of any length that costs no more than a short one. The rows stand in blocks, and only the blocks
- * within a screen's height of the view are drawn; the others are empty boxes that keep their room.
+ * within half a screen of the view are drawn; the others are empty boxes that keep their room.
  */
 export const LongList = defineComponent(
   <Row,>(props: LongListProps<Row>) => {
@@ -37,7 +37,7 @@ export const LongList = defineComponent(
               else if (drawn.delete(index)) lastHeights.set(index, boundingClientRect.height)
             }
           },
-          { root: element.closest('main'), rootMargin: '100% 0px' },
+          { root: element.closest('main'), rootMargin: '50% 0px' },
         )
         for (const block of blocks) observer.observe(block)
         onCleanup(() => observer.disconnect())

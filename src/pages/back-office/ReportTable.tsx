@@ -10,8 +10,8 @@ export interface Column<Row> {
   field: keyof Row
   /** Its share of the width, where that is not 1. */
   width?: number
-  /** Sets off what the member earns. */
-  earned?: boolean
+  /** Sets off the figure that the report is about. */
+  highlighted?: boolean
 }
 
 interface ReportTableProps<Row> {
@@ -31,8 +31,8 @@ export function ReportTable<Row extends Record<keyof Row, Scalar>>({
 }: ReportTableProps<Row>) {
   const renderRow = (row: Row) => (
     <div class={css.row} role="row">
-      {columns.map(({ field, earned }, index) => (
-        <div class={earned && css.earned} role="cell">
+      {columns.map(({ field, highlighted }, index) => (
+        <div class={highlighted && css.highlighted} role="cell">
           {linkOf && index === 0 ? <RouteLink to={linkOf(row)}>{row[field]}</RouteLink> : row[field]}
         </div>
       ))}

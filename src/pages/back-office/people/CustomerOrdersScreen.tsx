@@ -8,8 +8,8 @@ import { ReportTable, type Column } from '../ReportTable'
 
 const columns: Column<CustomerOrder>[] = [
   { heading: '交易时间', field: 'time', width: 1.6 },
-  { heading: '订单号', field: 'A5' },
-  { heading: '交易金额', field: 'A13', earned: true },
+  { heading: '订单号', field: 'A5', width: 1.2 },
+  { heading: '交易金额', field: 'A13', width: 0.9, highlighted: true },
 ]
 
 export default defineScreen('pages/boss/people-info', (screen) => {

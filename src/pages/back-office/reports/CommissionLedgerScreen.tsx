@@ -12,7 +12,7 @@ import { ReportTable, type Column } from '../ReportTable'
 const columns: Column<LedgerLine>[] = [
   { heading: '日期', field: 'riqi', width: 1.1 },
   { heading: '类型', field: 'xiaofei', width: 0.9 },
-  { heading: '返佣', field: 'jine', earned: true },
+  { heading: '返佣', field: 'jine' },
   { heading: '余额', field: 'yue', width: 1.1 },
 ]
 

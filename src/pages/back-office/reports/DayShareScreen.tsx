@@ -10,7 +10,7 @@ import { ReportTable, type Column } from '../ReportTable'
 const columns: Column<ShopShare>[] = [
   { heading: '加盟店', field: 'shop', width: 1.5 },
   { heading: '销售利润', field: 'price' },
-  { heading: '分成收入', field: 'price2', earned: true },
+  { heading: '分成收入', field: 'price2', highlighted: true },
 ]
 
 export default defineScreen('pages/boss/sale2-list', (screen) => {

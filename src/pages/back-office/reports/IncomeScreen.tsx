@@ -13,7 +13,7 @@ import { useDayRows } from './days'
 const columns: Column<IncomeDay>[] = [
   { heading: '日期', field: 'riqi' },
   { heading: '订单数', field: 'ddcount', width: 0.6 },
-  { heading: '销售收入', field: 'xiaofei', width: 1.3, earned: true },
+  { heading: '销售收入', field: 'xiaofei', width: 1.3, highlighted: true },
 ]
 
 export default defineScreen('pages/boss/sale', (screen) => {

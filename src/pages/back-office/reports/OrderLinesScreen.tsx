@@ -9,9 +9,9 @@ import { HeaderBand } from '../HeaderBand'
 import { ReportTable, type Column } from '../ReportTable'
 
 const columns: Column<OrderLine>[] = [
-  { heading: '订单', field: 'orderid', width: 1.3 },
+  { heading: '订单', field: 'orderid', width: 1.5 },
   { heading: '交易金额', field: 'xiaofei' },
-  { heading: '利润', field: 'jine', earned: true },
+  { heading: '利润', field: 'jine', highlighted: true },
   { heading: '金牌利润', field: 'jrjplirun' },
 ]
 

@@ -16,7 +16,7 @@ const columns: Column<ShareDay>[] = [
   { heading: '日期', field: 'riqi', width: 0.7 },
   { heading: '加盟店', field: 'jmd', width: 0.6 },
   { heading: '销售利润', field: 'jiamenglirun' },
-  { heading: '收益分成', field: 'jmlr', earned: true },
+  { heading: '收益分成', field: 'jmlr', highlighted: true },
 ]
 
 export default defineScreen('pages/boss/sale3', (screen) => {

@@ -11,7 +11,7 @@ const { total, months, days } = salesProfit
 
 const columns: Column<(typeof days)[number]>[] = [
   { heading: '日期', field: 'time' },
-  { heading: '销售利润', field: 'price', earned: true },
+  { heading: '销售利润', field: 'price', highlighted: true },
   { heading: '金牌利润', field: 'price2' },
 ]
 
