@@ -9,21 +9,34 @@ interface FieldProps {
   type?: 'text' | 'password' | 'search'
   inputmode?: InputHTMLAttributes['inputmode']
   autocomplete?: string
+  maxlength?: number
+  /** Sets a long label above the input. */
+  stacked?: boolean
 }
 
 /** One row of a form, for a `Card`. Its children stand at the right of the input. */
 export const Field = (
-  { label, placeholder, model, type = 'text', inputmode, autocomplete = 'off' }: FieldProps,
+  {
+    label,
+    placeholder,
+    model,
+    type = 'text',
+    inputmode,
+    autocomplete = 'off',
+    maxlength,
+    stacked,
+  }: FieldProps,
   { slots }: SetupContext,
 ) => (
   <div class={css.row}>
-    <label class={css.field}>
+    <label class={[css.field, stacked && css.stacked]}>
       {label && <span class={css.label}>{label}</span>}
       <input
         v-model={model.value}
         type={type}
         inputmode={inputmode}
         autocomplete={autocomplete}
+        maxlength={maxlength}
         placeholder={placeholder}
         aria-label={label ? undefined : placeholder}
       />
