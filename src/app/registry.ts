@@ -173,7 +173,7 @@ export const registry: Registry = {
   },
   'pages/uplevel/uplevel': {
     settings: white(' '),
-    load: notBuilt,
+    load: () => import('@/pages/joining/vip/VipUpgradeScreen'),
   },
   'pages/article/article': {
     settings: null,
@@ -237,7 +237,7 @@ export const registry: Registry = {
   },
   'pages/success/success': {
     settings: titleOnly('下单成功'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/results/OlderResultScreen'),
   },
   'pages/boss/index': {
     settings: null,
@@ -249,35 +249,35 @@ export const registry: Registry = {
   },
   'pages/boss/about': {
     settings: black('我要做店主'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/offers/ShopOwnerOfferScreen'),
   },
   'pages/boss/about_2': {
     settings: blackPlain('我要加盟'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/offers/InvestmentOfferScreen'),
   },
   'pages/boss/about_3': {
     settings: black('中国实体加盟'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/offers/StorePlanScreen'),
   },
   'pages/boss/about2': {
     settings: black('我要做代理'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/offers/AgentOfferScreen'),
   },
   'pages/boss/about2_1': {
     settings: red('我要加盟'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/agents/OneTapAgentScreen'),
   },
   'pages/boss/about3': {
     settings: red('加盟代理规则'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/agents/AgentRulesScreen'),
   },
   'pages/boss/about4': {
     settings: red('加盟申请'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/applications/AgencyApplicationScreen'),
   },
   'pages/boss/about4_1': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/joining/applications/ApplicationNumberScreen'),
   },
   'pages/boss/account': {
     settings: red('账户余额'),
@@ -345,7 +345,7 @@ export const registry: Registry = {
   },
   'pages/boss/success': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/joining/results/ResultScreen'),
   },
   'pages/boss/sale-listall': {
     settings: red('累计订单'),
@@ -365,11 +365,11 @@ export const registry: Registry = {
   },
   'pages/boss/letter': {
     settings: standard('我的授权书'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/results/LetterScreen'),
   },
   'pages/success/success-vip': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/joining/results/VipWelcomeScreen'),
   },
   'pages/points/points-about': {
     settings: standard('积分规则'),
@@ -397,10 +397,10 @@ export const registry: Registry = {
   },
   'pages/boss/about5': {
     settings: red('预约开店'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/applications/StoreApplicationScreen'),
   },
   'pages/boss/join': {
     settings: black('我要加盟'),
-    load: notBuilt,
+    load: () => import('@/pages/joining/offers/JoiningMenuScreen'),
   },
 }

@@ -98,7 +98,7 @@ export interface RouteParams {
   'pages/boss/sale3': { ljjrjplirun: Scalar; ljjine: Scalar; ljlirun: Scalar; money?: Scalar }
   'pages/article/article3': None
   'pages/article/article4': None
-  'pages/boss/success': None
+  'pages/boss/success': { id?: Scalar; lv?: Scalar }
   'pages/boss/sale-listall': { ljjrjplirun: Scalar; ljjine: Scalar; ljlirun: Scalar }
   'pages/points/points': None
   'pages/points/points-proinfo': { id: Scalar }
