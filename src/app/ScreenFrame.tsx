@@ -1,4 +1,5 @@
 import { defineComponent, onActivated, onDeactivated, provide, watchEffect } from 'vue'
+import { device } from '@/device'
 import { createScreen, screenKey } from '@/navigation/defineScreen'
 import type { ScreenStack } from '@/navigation/ScreenStack'
 import type { StackEntry } from '@/navigation/StackEntry'
@@ -24,7 +25,9 @@ export const ScreenFrame = defineComponent(
     const title = () => entry.title.value ?? settings?.title ?? windowSettings.title
 
     watchEffect(() => {
-      if (entry === stack.top) document.title = title()
+      if (entry !== stack.top) return
+      document.title = title()
+      device.setStatusBarText(settings?.titleColour ?? windowSettings.titleColour)
     })
     onActivated(() => {
       entry.attached = true

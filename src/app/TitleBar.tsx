@@ -1,16 +1,10 @@
 import IconBack from '~icons/mingcute/left-line'
 import IconShare from '~icons/mingcute/share-forward-line'
-import { device } from '@/device'
 import { windowSettings, type ScreenSettings } from './screenSettings'
 import css from './TitleBar.module.css'
 
 /** The room for the phone's status bar. Every screen has a title bar, so no screen leaves that room itself. */
-function StatusBarSpacer() {
-  const { platform, statusBarHeight } = device.systemInfo()
-  return (
-    <div style={{ height: platform === 'android' ? `${statusBarHeight}px` : 'env(safe-area-inset-top)' }} />
-  )
-}
+const StatusBarSpacer = () => <div class={css.spacer} />
 
 const symbols = { back: { Icon: IconBack, name: '返回上一页' }, share: { Icon: IconShare, name: '分享' } }
 

@@ -45,4 +45,5 @@ export async function launch(registry: Registry) {
   app.provide(addressBarKey, new AddressBar(stack, readAddress)).mount('#app')
 
   await stack.relaunch(undefined, readAddress())
+  if (stack.top) device.confirmPackage()
 }

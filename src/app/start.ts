@@ -1,3 +1,4 @@
+import { SETTINGS_FILE } from '@/common/appPackage'
 import { attempt } from '@/common/result'
 import { applySettings, parseSettings } from '@/common/settings'
 import { installDevice, type Device } from '@/device'
@@ -7,7 +8,7 @@ import type { Registry } from './registry'
 
 /** Reads the `settings.json` beside index.html and, if it will do, launches the app on `host`. */
 export async function start(host: Device, registry: Registry) {
-  const json = await attempt<unknown>('unreadable', async () => (await fetch('settings.json')).json())
+  const json = await attempt<unknown>('unreadable', async () => (await fetch(SETTINGS_FILE)).json())
   const settings = parseSettings(json.ok ? json.value : undefined)
   if (!settings.ok) {
     showStartFailure(settings.failure.error)

@@ -2,8 +2,6 @@ import type { AppFiles } from '@/common/appPackage'
 import type { Result } from '@/common/result'
 
 export interface SystemInfo {
-  platform: 'android' | 'ios' | 'web'
-  statusBarHeight: number
   screenHeight: number
 }
 
@@ -42,6 +40,8 @@ export interface WeChat {
 export interface Device {
   systemInfo(): SystemInfo
   lockPortrait(): Promise<Result>
+  /** The colour that is legible on the title bar, which reaches up under the status bar. */
+  setStatusBarText(colour: 'black' | 'white'): void
   onForegroundChange(listener: (inForeground: boolean) => void): void
   /** A hardware back key. When `handler` answers false, the host leaves the app. */
   onBackKey(handler: () => boolean): void
@@ -62,6 +62,8 @@ export interface Device {
   installedVersion(): string
   /** Installs all of the files or none, keeps the settings and the store, and restarts on the start route. */
   installPackage(files: AppFiles): Promise<Result>
+  /** Says that the running package has reached its first screen. Until then a phone keeps the one before. */
+  confirmPackage(): void
 
   readonly weChat: WeChat
 }

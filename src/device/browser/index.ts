@@ -4,7 +4,7 @@ import { copyText } from './clipboard'
 import { pickPictures, saveToAlbum } from './pictures'
 import { createWeChat } from './weChat'
 
-const LONG_VIBRATION_MS = 400
+export const LONG_VIBRATION_MS = 400
 
 // Safari has neither of these.
 const orientation = screen.orientation as { lock?: (to: string) => Promise<void> } | undefined
@@ -15,7 +15,7 @@ export function createBrowserDevice(): Device {
   if (!('ontouchstart' in window)) void attempt('no mouse support', () => import('@vant/touch-emulator'))
 
   return {
-    systemInfo: () => ({ platform: 'web', statusBarHeight: 0, screenHeight: screen.height }),
+    systemInfo: () => ({ screenHeight: screen.height }),
 
     async lockPortrait() {
       if (!orientation?.lock) return failed('orientation lock unavailable')
@@ -24,6 +24,8 @@ export function createBrowserDevice(): Device {
         return undefined
       })
     },
+
+    setStatusBarText: () => undefined,
 
     onForegroundChange(listener) {
       document.addEventListener('visibilitychange', () => listener(document.visibilityState === 'visible'))
@@ -63,6 +65,7 @@ export function createBrowserDevice(): Device {
 
     installPackage: (files) =>
       attempt('install failed', async () => (await import('./install')).installPackage(files)),
+    confirmPackage: () => undefined,
 
     weChat: createWeChat(),
   }
