@@ -33,7 +33,7 @@ const handlerName = { selector: 'Literal[value=/\\.ashx/]', message: "Only api/ 
 const markup = { selector: 'JSXAttribute[name.name=/^(innerHTML|v-html)$/]', message: 'Use RichText.' }
 
 export default defineConfig(
-  { ignores: ['dist', '.data', 'test-results'] },
+  { ignores: ['dist', '.data', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
   ts.configs.strictTypeChecked,
   {
