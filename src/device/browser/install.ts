@@ -20,9 +20,11 @@ const contentTypeOf = (path: string) =>
 async function store(scope: string, files: AppFiles) {
   const cacheName = cachePrefix(scope) + crypto.randomUUID()
   const cache = await caches.open(cacheName)
-  for (const [path, bytes] of files) {
-    await cache.put(scope + path, new Response(bytes, { headers: { 'content-type': contentTypeOf(path) } }))
-  }
+  await Promise.all(
+    [...files].map(([path, bytes]) =>
+      cache.put(scope + path, new Response(bytes, { headers: { 'content-type': contentTypeOf(path) } })),
+    ),
+  )
   await navigator.serviceWorker.register(workerAddress, { scope })
   await navigator.serviceWorker.ready
   await markInstalled(scope, cacheName)
