@@ -94,6 +94,22 @@ test('pictures below the screen wait for a scroll, and a broken one does not end
   expect(fetched).not.toContain(20)
 })
 
+test('far down a long list few tiles are drawn, and the first are there again on the way back', async ({
+  app,
+  page,
+}) => {
+  await app.answer('search.ashx', hits(80))
+  await app.open(SEARCH, { action: '商品' })
+  for (let last = 10; last <= 80; last += 10) await page.getByText(`商品${last}号`).scrollIntoViewIfNeeded()
+  await expect(page.getByText('商品1号')).toHaveCount(0)
+
+  const main = page.getByRole('main')
+  const height = await main.evaluate((scroller) => scroller.scrollHeight)
+  await main.evaluate((scroller) => scroller.scrollTo({ top: 0 }))
+  await expect(page.getByText('商品1号')).toBeInViewport()
+  expect(await main.evaluate((scroller) => scroller.scrollHeight)).toBeCloseTo(height, -1)
+})
+
 test.describe('on a screen that holds all ten tiles', () => {
   test.use({ viewport: { width: 320, height: 1800 } })
 

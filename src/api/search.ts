@@ -1,4 +1,4 @@
-import { listOf, text } from '@/common/shapes'
+import { anything, converted, listOf, read, text } from '@/common/shapes'
 import type { Member } from '@/store/member'
 import { post } from './ApiClient'
 import type { ApiEnvelope } from './envelope'
@@ -6,7 +6,18 @@ import { ArticleHit } from './feed'
 import { ResultStartReply } from './markers'
 import { ListedProduct } from './products'
 
-/** All the hits come in one reply, however many there are. */
+export interface HitList {
+  length: number
+  slice: (from: number, to: number) => ListedProduct[]
+}
+
+// All the hits come in one reply. Reading thousands at once would stall a slow phone, so each is read
+// only when it is asked for.
+const HitList = converted(listOf(anything), (hits): HitList => ({
+  length: hits.length,
+  slice: (from, to) => read(listOf(ListedProduct), hits.slice(from, to)),
+}))
+
 export const searchShop = (envelope: ApiEnvelope, member: Member, keyword: string) =>
   post(
     'search.ashx',
@@ -18,7 +29,7 @@ export const searchShop = (envelope: ApiEnvelope, member: Member, keyword: strin
       WeiXinvipjia: member.VIPJia,
       UserID: member.uid,
     },
-    ResultStartReply({ ResultInfo: listOf(ListedProduct), count: text, ResultNews: listOf(ArticleHit) }),
+    ResultStartReply({ ResultInfo: HitList, count: text, ResultNews: listOf(ArticleHit) }),
   )
 
 /** The products that a post may link to. */

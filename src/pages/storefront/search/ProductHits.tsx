@@ -3,7 +3,7 @@ import type { Scalar } from '@/common/values'
 import { Picture } from '@/components/Picture'
 import { ProductTile, TileGrid } from '@/components/products/ProductTile'
 import { Spinner } from '@/components/Spinner'
-import { PAGE_SIZE, type HitPaging } from './hitPaging'
+import type { HitPaging } from './hitPaging'
 import css from './search.module.css'
 
 interface HitPageProps {
@@ -47,14 +47,19 @@ export const ProductHits = ({
       为你找到:<b>{count}</b>款商品
     </h2>
     <div key={paging.generation.value} ref={paging.list}>
-      {paging.pages.value.map((hits, index) => (
-        <HitPage
-          hits={hits}
-          level={level}
-          revealed={Math.min(paging.revealed.value - index * PAGE_SIZE, PAGE_SIZE)}
-          onPictureLoaded={paging.pictureLoaded}
-        />
-      ))}
+      {paging.pages.value.map((hits, index, pages) =>
+        paging.folded.has(index) ? (
+          <div key={index} style={{ height: `${paging.folded.get(index) ?? 0}px` }} />
+        ) : (
+          <HitPage
+            key={index}
+            hits={hits}
+            level={level}
+            revealed={hits === pages.at(-1) ? paging.revealed.value : hits.length}
+            onPictureLoaded={paging.pictureLoaded}
+          />
+        ),
+      )}
     </div>
     {paging.waiting.value && (
       <p class={css.more} role="status">

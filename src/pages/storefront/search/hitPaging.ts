@@ -1,10 +1,13 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref, shallowReactive, shallowRef } from 'vue'
 import type { ListedProduct } from '@/api/products'
+import type { HitList } from '@/api/search'
 import { device } from '@/device'
 import type { Screen } from '@/navigation/defineScreen'
 
-export const PAGE_SIZE = 10
+const PAGE_SIZE = 10
 const PAUSE_MS = 100
+/** How many screens' heights away a page must be to be folded. */
+const FAR = 5
 
 /**
  * Shows a reply's hits ten at a time. A tile gets its picture once it is within a screen's height of the
@@ -14,40 +17,50 @@ export function useHitPaging(screen: Screen) {
   const { screenHeight } = device.systemInfo()
   /** The element that holds the pages, each of which holds its tiles. */
   const list = ref<HTMLElement>()
-  const hits = shallowRef<ListedProduct[]>([])
+  const hits = shallowRef<HitList>([])
   const pages = shallowRef<ListedProduct[][]>([])
-  /** Tiles stand in order, so those that have their pictures are always the first so many. */
+  /** How many tiles of the last page have their pictures. Those of the earlier pages all do. */
   const revealed = ref(0)
+  /** The height of each page that stands as an empty box: thousands of tiles would stall a slow phone. */
+  const folded = shallowReactive(new Map<number, number>())
   const waiting = ref(false)
   /** Tells one reply's tiles from the last one's, which must not be reused: they have loaded already. */
   const generation = ref(0)
   const hasMore = computed(() => pages.value.length * PAGE_SIZE < hits.value.length)
 
-  function isNear(index: number) {
-    const tile = list.value?.children[Math.floor(index / PAGE_SIZE)]?.children[index % PAGE_SIZE]
+  function revealNearTiles() {
     // A covered screen is out of the document, where every box measures 0.
-    return tile?.isConnected && tile.getBoundingClientRect().top <= screenHeight
+    if (!list.value?.isConnected) return
+    const tiles = [...(list.value.lastElementChild?.children ?? [])]
+    const near = tiles.filter((tile) => tile.getBoundingClientRect().top <= screenHeight)
+    revealed.value = Math.max(revealed.value, near.length)
   }
 
-  function reveal() {
-    while (isNear(revealed.value)) revealed.value++
+  function foldFarPages() {
+    const earlierPages = [...(list.value?.children ?? [])].slice(0, -1)
+    earlierPages.forEach((page, index) => {
+      const { top, bottom, height } = page.getBoundingClientRect()
+      if (bottom > -FAR * screenHeight && top < FAR * screenHeight) folded.delete(index)
+      else if (!folded.has(index)) folded.set(index, height)
+    })
   }
 
   async function addPage() {
     if (!hasMore.value) return
     const from = pages.value.length * PAGE_SIZE
     pages.value = [...pages.value, hits.value.slice(from, from + PAGE_SIZE)]
+    revealed.value = 0
     await screen.delay(PAUSE_MS)
-    reveal()
+    revealNearTiles()
   }
 
-  function start(newHits: ListedProduct[]) {
+  function start(newHits: HitList) {
     // The place that the member had scrolled to goes with the later pages.
     if (pages.value.length > 1) screen.scrollToTop()
     generation.value++
     hits.value = newHits
     pages.value = []
-    revealed.value = 0
+    folded.clear()
     waiting.value = false
     void addPage()
   }
@@ -62,10 +75,11 @@ export function useHitPaging(screen: Screen) {
 
   screen.onScroll((top) => {
     waiting.value = hasMore.value && top > 0
-    reveal()
+    revealNearTiles()
+    foldFarPages()
   })
 
-  return { list, pages, revealed, waiting, generation, start, pictureLoaded }
+  return { list, pages, revealed, folded, waiting, generation, start, pictureLoaded }
 }
 
 export type HitPaging = ReturnType<typeof useHitPaging>
