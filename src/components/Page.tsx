@@ -21,3 +21,8 @@ export const Page = ({ top, bottom }: PageProps, { slots }: SetupContext) => (
 export const ActionBar = (_: object, { slots }: SetupContext) => (
   <div class={css.actionBar}>{slots.default?.()}</div>
 )
+
+/** A small button of an `ActionBar`: an icon over its label. Vue itself hands `onClick` on to it. */
+export const BarEntry = (_: { onClick: () => unknown }, { slots }: SetupContext) => (
+  <button class={css.barEntry}>{slots.default?.()}</button>
+)

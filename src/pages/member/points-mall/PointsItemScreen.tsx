@@ -6,7 +6,7 @@ import { fetchPointsItem, type PointsItem } from '@/api/points'
 import { detailReader } from '@/api/productDetail'
 import { newestOnly } from '@/common/async'
 import { Button } from '@/components/Button'
-import { ActionBar, Page } from '@/components/Page'
+import { ActionBar, BarEntry, Page } from '@/components/Page'
 import { defineScreen } from '@/navigation/defineScreen'
 import { isSignedIn, storedMember } from '@/store/member'
 import css from './PointsItemScreen.module.css'
@@ -36,10 +36,10 @@ export default defineScreen('pages/points/points-proinfo', (screen) => {
     <Page
       bottom={
         <ActionBar class={css.bar}>
-          <button class={css.back} onClick={screen.back}>
+          <BarEntry onClick={screen.back}>
             <IconLeft />
             返回
-          </button>
+          </BarEntry>
           {signedIn.value && (
             <p class={css.available}>
               我的可用积分:<b>{item.value?.V2A53 || '0'}</b>

@@ -4,7 +4,7 @@ import IconCart from '~icons/mingcute/shopping-cart-1-line'
 import type { Scalar } from '@/common/values'
 import { Badge } from '@/components/Badge'
 import { Button } from '@/components/Button'
-import { ActionBar } from '@/components/Page'
+import { ActionBar, BarEntry } from '@/components/Page'
 import css from './bars.module.css'
 
 export const FloatingHeader = ({ onBack, onShare }: Record<'onBack' | 'onShare', () => unknown>) => (
@@ -27,16 +27,16 @@ interface BuyBarProps extends Record<'onBack' | 'onCart' | 'onAdd', () => unknow
 
 export const BuyBar = ({ count, soldOut, waiting, onBack, onCart, onAdd }: BuyBarProps) => (
   <ActionBar class={css.bar}>
-    <button class={css.entry} onClick={onBack}>
+    <BarEntry onClick={onBack}>
       <IconBack />
       返回
-    </button>
-    <button class={css.entry} onClick={onCart}>
+    </BarEntry>
+    <BarEntry onClick={onCart}>
       <Badge count={count}>
         <IconCart />
       </Badge>
       购物车
-    </button>
+    </BarEntry>
     {soldOut ? (
       <Button class={css.buy} disabled>
         已抢光

@@ -4,39 +4,10 @@ import type { ListedProduct } from '@/api/products'
 import type { Scalar } from '@/common/values'
 import { Button } from '@/components/Button'
 import { Card } from '@/components/Card'
-import { Carousel } from '@/components/Carousel'
 import { Picture } from '@/components/Picture'
 import { DetailRow } from '@/components/products/DetailRows'
 import { ProductTile, TileGrid } from '@/components/products/ProductTile'
 import css from './blocks.module.css'
-
-interface GalleryProps {
-  slides: string[]
-  gold: boolean
-  onGold: () => unknown
-}
-
-export const Gallery = ({ slides, gold, onGold }: GalleryProps) => (
-  <Carousel
-    pictures={slides}
-    ratio={1}
-    interval={2000}
-    overlay={() =>
-      gold && (
-        <button class={css.seal} onClick={onGold}>
-          <Picture src="static/gold-icon3.png" width={64} alt="金牌" eager />
-        </button>
-      )
-    }
-  />
-)
-
-export const Heading = ({ name, blurb }: { name?: string; blurb?: string }) => (
-  <div class={css.heading}>
-    {name && <h2>{name}</h2>}
-    <p>{blurb}</p>
-  </div>
-)
 
 export const OfferRows = ({ onGold, onCoupons }: Record<'onGold' | 'onCoupons', () => unknown>) => (
   <>
