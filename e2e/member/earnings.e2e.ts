@@ -15,7 +15,7 @@ test("the statement is read across a year's end, and keeps its month", async ({ 
   const firstLine = page.getByRole('listitem').first()
   await expect(firstLine).toContainText('2027-01-')
 
-  await pick(page, '2026年08月', '取消')
+  await pick(page, '2026年11月', '取消')
   await app.scrollToBottom()
   await pick(page, '2026年12月')
   await app.expectSent('MyYuE.ashx', { mdid, DateFw: '2026-12', UserID: uid, sfnewvip: 0 })
@@ -89,7 +89,7 @@ test('the pending earnings and the sales task show what the server counts', asyn
   await app.open('pages/my/vip-center')
   await app.expectSent('Recommend.ashx', { mdid: 1, UserID: 0, num: 6 })
   await expect(page.getByText(/^\d+%$/)).toHaveText(['50%', '20%', '5%'])
-  await expect(page.getByText('2027-01-01 至 2027-01-31')).toBeVisible()
+  await expect(page.getByText('1月1日至31日')).toBeVisible()
 })
 
 test('a withdrawal needs 100 yuan, and a card number only for a bank card', async ({ app, page }) => {

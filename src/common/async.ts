@@ -24,3 +24,14 @@ export function newestOnly() {
 
 /** A delay that outlives screens. What belongs to a screen waits with `screen.delay` instead. */
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** Hands a value on once the browser has had its turn. Not a timer, which a browser may hold back. */
+export const inNextTask = <Value>(value: Value) =>
+  new Promise<Value>((resolve) => {
+    const { port1, port2 } = new MessageChannel()
+    port1.onmessage = () => {
+      port1.close()
+      resolve(value)
+    }
+    port2.postMessage(null)
+  })

@@ -1,57 +1,83 @@
-import { computed, defineComponent, ref, shallowReactive, watch, type VNodeChild } from 'vue'
+import { defineComponent, ref, type VNodeChild } from 'vue'
+import { useScreen } from '@/navigation/defineScreen'
 
-const BLOCK_ROWS = 15
+const BLOCK_ROWS = 5
+/** How far above and below the view rows are kept ready, in pixels. */
+const OVERHANG = 300
 
 interface LongListProps<Row> {
   rows: readonly Row[]
-  /** A row's usual height in pixels. It sizes the rows not yet seen; any row may turn out taller. */
+  /** The least height of a row, in pixels. It sizes the rows not yet seen; any row may turn out taller. */
   rowHeight: number
-  /** The role of a run of rows: `list` for items, `rowgroup` inside a table. */
+  /** The role of the rows together: `list` for items, `rowgroup` inside a table. */
   groupRole: 'list' | 'rowgroup'
   renderRow: (row: Row) => VNodeChild
 }
 
+/** Left as an anchor, it would drag the scroll position along whenever it changes size. */
+const Spacer = ({ height }: { height: number }) => (
+  <div style={{ height: `${height}px`, overflowAnchor: 'none' }} />
+)
+
 /**
- * A list of any length that costs no more than a short one. The rows stand in blocks, and only the blocks
- * within half a screen of the view are drawn; the others are empty boxes that keep their room.
+ * A list of any length that costs no more than a short one. The rows stand in blocks, of which only those
+ * near the view are drawn; a spacer above and one below keep the room of the others.
  */
 export const LongList = defineComponent(
   <Row,>(props: LongListProps<Row>) => {
+    const screen = useScreen()
     const list = ref<HTMLElement>()
-    const blockCount = computed(() => Math.ceil(props.rows.length / BLOCK_ROWS))
-    const drawn = shallowReactive(new Set([0]))
-    const lastHeights = new Map<number, number>()
+    const first = ref(0)
+    const last = ref(0)
+    const measured = new Map<number, number>()
 
-    watch(
-      [list, blockCount],
-      ([element], _, onCleanup) => {
-        if (!element) return
-        const blocks = [...element.children]
-        const observer = new IntersectionObserver(
-          (entries) => {
-            for (const { target, isIntersecting, boundingClientRect } of entries) {
-              // A covered screen has no boxes. It keeps what it drew, to come back as it was left.
-              if (!boundingClientRect.height) continue
-              const index = blocks.indexOf(target)
-              if (isIntersecting) drawn.add(index)
-              else if (drawn.delete(index)) lastHeights.set(index, boundingClientRect.height)
-            }
-          },
-          { root: element.closest('main'), rootMargin: '50% 0px' },
-        )
-        for (const block of blocks) observer.observe(block)
-        onCleanup(() => observer.disconnect())
-      },
-      { flush: 'post' },
-    )
+    const heightOf = (block: number, rows = BLOCK_ROWS) => measured.get(block) ?? rows * props.rowHeight
 
-    function renderBlock(index: number) {
-      const rows = props.rows.slice(index * BLOCK_ROWS, (index + 1) * BLOCK_ROWS)
-      if (drawn.has(index)) return <div role={props.groupRole}>{rows.map(props.renderRow)}</div>
-      return <div style={{ height: `${lastHeights.get(index) ?? rows.length * props.rowHeight}px` }} />
+    /** Counts on past the last row, so that the view is also covered for rows that arrive later. */
+    function blockAt(depth: number) {
+      let block = 0
+      for (let bottom = heightOf(0); bottom < depth; bottom += heightOf(block)) block++
+      return block
     }
 
-    return () => <div ref={list}>{Array.from({ length: blockCount.value }, (_, at) => renderBlock(at))}</div>
+    function followView() {
+      const view = list.value?.closest('main')
+      if (!list.value || !view) return
+      for (const block of list.value.querySelectorAll<HTMLElement>(':scope > [data-block]')) {
+        measured.set(Number(block.dataset.block), block.getBoundingClientRect().height)
+      }
+      const depth = view.getBoundingClientRect().top - list.value.getBoundingClientRect().top
+      first.value = blockAt(depth - OVERHANG)
+      last.value = blockAt(depth + view.clientHeight + OVERHANG)
+    }
+    screen.onShow(followView)
+    screen.onScroll(followView)
+
+    return () => {
+      const { rows, renderRow } = props
+      const drawn: VNodeChild[] = []
+      let above = 0
+      let below = 0
+      for (let block = 0, start = 0; start < rows.length; block++, start += BLOCK_ROWS) {
+        const count = Math.min(BLOCK_ROWS, rows.length - start)
+        if (block < first.value) above += heightOf(block, count)
+        else if (block > last.value) below += heightOf(block, count)
+        else {
+          drawn.push(
+            <div key={block} data-block={block}>
+              {rows.slice(start, start + count).map(renderRow)}
+            </div>,
+          )
+        }
+      }
+      return (
+        <div ref={list} role={props.groupRole}>
+          <Spacer height={above} />
+          {drawn}
+          <Spacer height={below} />
+        </div>
+      )
+    }
   },
   { name: 'LongList', props: ['rows', 'rowHeight', 'groupRole', 'renderRow'] },
 )

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import type { Reply } from '@/api/markers'
-import { newestOnly } from '@/common/async'
+import { inNextTask, newestOnly } from '@/common/async'
 
 /** The rows of a list that arrives whole. The newest request wins, and one without a reply changes nothing. */
 export function useRows<Row>({ emptyOnRefusal = false } = {}) {
@@ -9,7 +9,8 @@ export function useRows<Row>({ emptyOnRefusal = false } = {}) {
 
   /** Gives the reply's data if its rows are now the ones shown. */
   async function load<Data extends { ResultInfo: Row[] }>(request: Promise<Reply<Data>>) {
-    const reply = await newest(request)
+    // Reading thousands of rows and drawing the first of them would together hold up a slow phone.
+    const reply = await newest(request.then(inNextTask))
     if (reply?.kind === 'refused' && emptyOnRefusal) rows.value = []
     if (!reply?.ok) return undefined
     rows.value = reply.data.ResultInfo

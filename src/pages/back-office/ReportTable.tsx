@@ -1,4 +1,3 @@
-import IconRight from '~icons/mingcute/right-line'
 import type { Scalar } from '@/common/values'
 import { LongList } from '@/components/reports/LongList'
 import { RouteLink } from '@/components/RouteLink'
@@ -36,7 +35,6 @@ export function ReportTable<Row extends Record<keyof Row, Scalar>>({
           {linkOf && index === 0 ? <RouteLink to={linkOf(row)}>{row[field]}</RouteLink> : row[field]}
         </div>
       ))}
-      {linkOf && <IconRight class={css.arrow} />}
     </div>
   )
 

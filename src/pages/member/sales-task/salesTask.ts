@@ -1,4 +1,3 @@
-import { localDate } from '@/common/dates'
 import type { Scalar } from '@/common/values'
 
 export const TIERS = [
@@ -12,6 +11,7 @@ export const progressOf = (sales: Scalar, target: number) => Math.round((100 * N
 
 /** A task runs for a calendar month. */
 export function taskPeriod(today: Date) {
-  const [year, month] = [today.getFullYear(), today.getMonth()]
-  return `${localDate(new Date(year, month, 1))} 至 ${localDate(new Date(year, month + 1, 0))}`
+  const month = today.getMonth() + 1
+  const lastDay = new Date(today.getFullYear(), month, 0).getDate()
+  return `${month}月1日至${lastDay}日`
 }
