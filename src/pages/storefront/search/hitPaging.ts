@@ -6,8 +6,9 @@ import type { Screen } from '@/navigation/defineScreen'
 
 const PAGE_SIZE = 10
 const PAUSE_MS = 100
-/** How many screens' heights away a page must be to be folded. */
-const FAR = 5
+// In screen heights. Pages come back later than they go, so that a long jump has few to draw at once.
+const FOLD_BEYOND = 4
+const UNFOLD_WITHIN = 1
 
 /**
  * Shows a reply's hits ten at a time. A tile gets its picture once it is within a screen's height of the
@@ -40,8 +41,9 @@ export function useHitPaging(screen: Screen) {
     const earlierPages = [...(list.value?.children ?? [])].slice(0, -1)
     earlierPages.forEach((page, index) => {
       const { top, bottom, height } = page.getBoundingClientRect()
-      if (bottom > -FAR * screenHeight && top < FAR * screenHeight) folded.delete(index)
-      else if (!folded.has(index)) folded.set(index, height)
+      const distance = Math.max(-bottom, top - screenHeight) / screenHeight
+      if (distance < UNFOLD_WITHIN) folded.delete(index)
+      else if (distance > FOLD_BEYOND && !folded.has(index)) folded.set(index, height)
     })
   }
 
