@@ -12,7 +12,7 @@ const vibrator = navigator as { vibrate?: (ms: number) => boolean }
 
 export function createBrowserDevice(): Device {
   // Swipers and pickers listen for touches only.
-  if (!('ontouchstart' in window)) void attempt('no mouse support', () => import('@vant/touch-emulator'))
+  if (!('ontouchstart' in window)) void attempt('no mouse support', () => import('./mouse'))
 
   return {
     systemInfo: () => ({ screenHeight: screen.height }),
