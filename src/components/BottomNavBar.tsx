@@ -50,8 +50,8 @@ export function BottomNavBar({ variant = 'A', marked, count, community, opensOnT
     const { to, Icon, Marked = Icon } = entries[label]
     const current = label === marked
     const face = [current ? <Marked /> : <Icon />, label]
-    // A marked entry leads nowhere, except that home's starts the home screen afresh.
-    if (current && route !== HOME && !opensOnTop) {
+    // A marked entry leads nowhere, except that home's and variant B's start their screen afresh.
+    if (current && route !== HOME && variant === 'A') {
       return (
         <span class={css.entry} aria-current="page">
           {face}
