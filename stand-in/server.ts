@@ -10,6 +10,7 @@ import { cors } from 'hono/cors'
 import { getPath } from 'hono/utils/url'
 import { handlerRoutes } from './handlers'
 import { appRoutes } from './hosting/app'
+import { emojiRoutes } from './hosting/emoji'
 import { originOf } from './hosting/origin'
 import { settingsFor, type Settings } from './hosting/settings'
 import { updateRoutes } from './hosting/updates'
@@ -68,6 +69,7 @@ function createApp(shop: Shop, secret: string, options: StandInOptions): Hono {
   app.route('/', handlerRoutes(shop, secret))
   app.route('/', pageRoutes(shop))
   app.route('/', pictureRoutes())
+  app.route('/', emojiRoutes())
   app.route('/', weChatRoutes(shop))
   app.route('/', updateRoutes(options.updatesDir ?? '.data/updates'))
   if (options.appDir) app.route('/', appRoutes(options.appDir))

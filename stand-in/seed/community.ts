@@ -31,11 +31,11 @@ const reviewEndings = [
 ]
 
 const showOffTexts = [
-  (name: string) => `直邮九天就到啦📦 ${name}包得严严实实，一点磕碰都没有。`,
+  (name: string) => `直邮九天就到啦！${name}包得严严实实，一点磕碰都没有。`,
   (name: string) => `第三次回购${name}了，日期很新鲜。\n这次顺便给妈妈也带了一份❤️`,
   (name: string) => `保税仓发货真快，前天下单今天就收到。${name}先囤起来！`,
   (name: string) => `开箱啦～${name}比想象中大一圈，物流每一步都查得到，放心。`,
-  (name: string) => `跟着店主买的${name}，全家都说好，下次凑单再来😊`,
+  (name: string) => `跟着店主买的${name}，全家都说好，下次凑单再来～`,
 ]
 
 const officialProducts = [401, 105, 201, 302, 107, 408, 205, 303, 109, 504, 305, 407, 113, 310]
