@@ -73,7 +73,7 @@ export const registry: Registry = {
   },
   'pages/my/my2': {
     settings: standard('我的种草文章'),
-    load: notBuilt,
+    load: () => import('@/pages/content/post/MyPostsScreen'),
   },
   'pages/search/search': {
     settings: standard('查询中心'),
@@ -121,19 +121,19 @@ export const registry: Registry = {
   },
   'pages/article/news-info': {
     settings: standard('发现好文'),
-    load: notBuilt,
+    load: () => import('@/pages/content/discover/NewsScreen'),
   },
   'pages/article/article-info': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/content/post/PostScreen'),
   },
   'pages/article/article2-add': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/content/editor/EditorScreen'),
   },
   'pages/article/article2-addpro': {
     settings: standard('添加关联商品'),
-    load: notBuilt,
+    load: () => import('@/pages/content/editor/ProductPickerScreen'),
   },
   'pages/login/login-phone': {
     settings: standard('绑定手机号'),
@@ -157,15 +157,15 @@ export const registry: Registry = {
   },
   'pages/activity/activity2': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/content/feed/FeedScreen'),
   },
   'pages/activity/activity2-video': {
     settings: black(' '),
-    load: notBuilt,
+    load: () => import('@/pages/content/feed/VideoScreen'),
   },
   'pages/activity/activity2-img': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/content/feed/FeedItemScreen'),
   },
   'pages/pay/paycz/paycz': {
     settings: null,
@@ -177,11 +177,11 @@ export const registry: Registry = {
   },
   'pages/article/article': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/content/discover/DiscoverScreen'),
   },
   'pages/article/article2': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/content/community/ReviewsScreen'),
   },
   'pages/week/week': {
     settings: null,
@@ -197,7 +197,7 @@ export const registry: Registry = {
   },
   'pages/school/school': {
     settings: standard('禾师指南'),
-    load: notBuilt,
+    load: () => import('@/pages/content/company/HelpScreen'),
   },
   'pages/my/sale/sale': {
     settings: standard('销售管理'),
@@ -337,11 +337,11 @@ export const registry: Registry = {
   },
   'pages/article/article3': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/content/community/ShowOffsScreen'),
   },
   'pages/article/article4': {
     settings: null,
-    load: notBuilt,
+    load: () => import('@/pages/content/community/OfficialScreen'),
   },
   'pages/boss/success': {
     settings: null,
@@ -377,23 +377,23 @@ export const registry: Registry = {
   },
   'pages/about/about': {
     settings: standard('澳洲连锁'),
-    load: notBuilt,
+    load: () => import('@/pages/content/company/CompanyScreen'),
   },
   'pages/about/about2': {
     settings: standard('专注健康'),
-    load: notBuilt,
+    load: () => import('@/pages/content/company/CompanyScreen'),
   },
   'pages/about/about3': {
     settings: standard('正品保障'),
-    load: notBuilt,
+    load: () => import('@/pages/content/company/CompanyScreen'),
   },
   'pages/about/about4': {
     settings: standard('无忧海淘'),
-    load: notBuilt,
+    load: () => import('@/pages/content/company/CompanyScreen'),
   },
   'pages/service/service': {
     settings: standard('在线客服'),
-    load: notBuilt,
+    load: () => import('@/pages/content/chat/ChatScreen'),
   },
   'pages/boss/about5': {
     settings: red('预约开店'),

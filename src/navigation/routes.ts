@@ -45,7 +45,7 @@ export interface RouteParams {
   'pages/system/system': None
   'pages/account/account': { money: Scalar }
   'pages/activity/activity': { fuliimg?: Scalar; title1?: Scalar; title2?: Scalar; newsid?: Scalar }
-  'pages/activity/activity2': None
+  'pages/activity/activity2': { id?: Scalar }
   'pages/activity/activity2-video': { A11: Scalar }
   'pages/activity/activity2-img': { data: Scalar; A8: Scalar; A4: Scalar; list: Scalar; A1?: Scalar }
   'pages/pay/paycz/paycz': { payjson: Scalar }
