@@ -19,8 +19,6 @@ export type Registry = {
   }
 }
 
-const notBuilt = () => import('./NotBuiltScreen')
-
 /** The one place where a route meets its title bar and its screen. The first route is the start route. */
 export const registry: Registry = {
   'pages/index/index': {
