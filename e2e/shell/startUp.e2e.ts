@@ -20,7 +20,7 @@ test('a screen whose code fails to load leaves the current one usable, and opens
   page,
 }) => {
   let offline = true
-  await page.route(/assets\/(NotBuilt|Search)Screen/, (route) => (offline ? route.abort() : route.continue()))
+  await page.route(/assets\/SearchScreen/, (route) => (offline ? route.abort() : route.continue()))
   await app.open()
   const searchBox = page.getByRole('link', { name: '澳洲正品直邮' })
   await searchBox.click()
