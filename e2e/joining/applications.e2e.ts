@@ -70,6 +70,9 @@ test('a visitor’s application goes out, and stays as filled when refused', asy
   const rest = { VIPLevr: 4, sheng: '北京市', city: '北京市', content: '', type: '0' }
   await app.expectSent('AddDaiLi.ashx', { UserID: '0', ...contact, ...rest })
   await expect(page.getByLabel('姓名')).toHaveValue(' 小满 ')
+
+  await app.answer('AddDaiLi.ashx', { ResultType: 'error', Info: 0, info: '本市名额已满' })
+  await expectRefusal(app, page, '本市名额已满')
 })
 
 test('a shop owner applies for a physical store', async ({ app, page }) => {

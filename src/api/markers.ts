@@ -24,5 +24,6 @@ function marker(name: string, success: string, refusalFields: string[]) {
 
 export const ResultStartReply = marker('ResultStart', 'success', ['info'])
 export const SuccessReply = marker('success', 'true', ['info'])
-// The handlers with this marker do not agree on the letter case of their refusal text.
-export const ResultTypeReply = marker('ResultType', 'success', ['Info', 'info'])
+// The handlers with this marker do not agree on the letter case of their refusal text. Where both come,
+// `Info` is the place of the new record's id, and no message.
+export const ResultTypeReply = marker('ResultType', 'success', ['info', 'Info'])
