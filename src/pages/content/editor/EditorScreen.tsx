@@ -62,7 +62,7 @@ export default defineScreen('pages/article/article2-add', (screen) => {
           <ul class={css.linked}>
             {products.list.value.map(({ Img, ProName }, index) => (
               <ProductRow picture={Img} name={ProName}>
-                <button class={css.unlink} aria-label="移除关联商品" onClick={() => products.remove(index)}>
+                <button class={css.unlink} aria-label="移除关联商品" onClick={() => products.btndel(index)}>
                   <CloseMark />
                 </button>
               </ProductRow>

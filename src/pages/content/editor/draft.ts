@@ -49,12 +49,12 @@ function useLinkedProducts(screen: Screen<'pages/article/article2-add'>) {
       type: kinds.showOff.type,
     })
 
-  function remove(index: number) {
+  function btndel(index: number) {
     list.value = list.value.filter((_, at) => at !== index)
     clearsearch()
   }
 
-  return { list, proid, pick, remove }
+  return { list, proid, pick, btndel }
 }
 
 export function useDraft(screen: Screen<'pages/article/article2-add'>) {

@@ -38,7 +38,7 @@ export default defineScreen('pages/article/article-info', (screen) => {
     if (reply.ok) await load()
   })
 
-  const share = () =>
+  const btnshare = () =>
     shareToWeChat({
       link: ShareLink(reader(), { page: 'Article-info.aspx', query: { ID: id, img: A15, name: uname } }),
       title: post.value?.InfoTitle ?? '',
@@ -60,7 +60,7 @@ export default defineScreen('pages/article/article-info', (screen) => {
 
   return () => (
     <Page
-      top={<ArticleHeader avatar={A15} name={uname} onShare={share} />}
+      top={<ArticleHeader avatar={A15} name={uname} onShare={btnshare} />}
       bottom={status !== '1' && reviewBar()}
     >
       <Gallery pictures={pictures.value} ratio={1} />

@@ -16,7 +16,7 @@ export const LevelPayPopup = ({ label, offer }: { label: string; offer: LevelOff
         <Button look="plain" onClick={offer.closePopup}>
           返回
         </Button>
-        <Button disabled={offer.paid.value} onClick={offer.pay}>
+        <Button disabled={offer.paid.value} onClick={offer.uplevel}>
           去支付
         </Button>
       </div>

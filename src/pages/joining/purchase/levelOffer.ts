@@ -42,7 +42,7 @@ export function useLevelOffer(screen: Screen, { level, fixedPrice, isOfferedTo, 
   const closePopup = () => (popupWanted.value = false)
   const purchase = () => ({ uid: member.value.uid, price: price.value, level })
 
-  const payment = usePayment({
+  const { way, paid, pay } = usePayment({
     balance: () => balance.value,
     price: () => price.value ?? '',
     payOnline() {
@@ -73,5 +73,5 @@ export function useLevelOffer(screen: Screen, { level, fixedPrice, isOfferedTo, 
 
   const openPopup = () => (popupWanted.value = true)
 
-  return { member, price, balance, offered, popupOpen, openPopup, closePopup, ...payment }
+  return { member, price, balance, offered, popupOpen, openPopup, closePopup, way, paid, uplevel: pay }
 }
