@@ -44,6 +44,7 @@ const checkouts = [
     params: { id: '5,6,' },
     handler: 'Checkout.ashx',
     recipientField: 'sjrId',
+    nobodyAsks: { mdid: 1, ProID: '5,6,', UserID: '' },
     orderEnd: { BoxList: 'a|b', baoshuilist: 'c', sfpay: '0' },
   },
   {
@@ -51,11 +52,12 @@ const checkouts = [
     params: { id: '309', jifen: '30', jfprice: '9.90' },
     handler: 'points-checkout.ashx',
     recipientField: 'sjrid',
+    nobodyAsks: { ProID: '309', UserID: 0 },
     orderEnd: { BoxList: '309,1', sfpay: '4' },
   },
 ] as const
 
-for (const { route, params, handler, recipientField, orderEnd } of checkouts) {
+for (const { route, params, handler, recipientField, nobodyAsks, orderEnd } of checkouts) {
   test.describe(route, () => {
     const previewWith = (fields: object) => ({ ...preview, [recipientField]: 3, ...fields })
     const isOrder = { sfpay: orderEnd.sfpay }
@@ -87,7 +89,6 @@ for (const { route, params, handler, recipientField, orderEnd } of checkouts) {
     })
 
     test('no order goes out without a recipient and a sender', async ({ app, page }) => {
-      await app.signIn(ordinary)
       for (const [fields, toast] of [
         [{ success: 'false' }, '请选择收件信息'],
         [{ [recipientField]: '0' }, '请选择收件信息'],
@@ -101,6 +102,7 @@ for (const { route, params, handler, recipientField, orderEnd } of checkouts) {
         await order(page)
         await expect(app.toast).toHaveText(toast)
       }
+      await app.expectSent(handler, nobodyAsks)
       expect(app.sent('Pay.ashx')).toEqual([])
     })
 

@@ -92,6 +92,7 @@ test('online, the payment address reaches its page once and unchanged', async ({
   await page.route('https://pay.example/**', (route) => route.fulfill({ body: 'cash desk' }))
   await app.answer('AppPay.ashx', { ResultStart: 'success', PayUrl })
   await openOrder(app, page, '0.00')
+  await app.expectSent('Pay.ashx', { mdid: 1, dingdanid: '77', UserID: 0, sfpay: '1' })
 
   const release = await app.hold('AppPay.ashx')
   await pay(page)

@@ -1,4 +1,4 @@
 import { storedMember } from '@/store/member'
 
-/** The stored member as the cart, the checkouts and the payment name him: nobody is the empty text, not 0. */
+/** The stored member as the cart and its checkout name him: nobody is the empty text, not 0. */
 export const storedBuyer = () => storedMember({ uid: '' })

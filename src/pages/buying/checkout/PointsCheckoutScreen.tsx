@@ -6,10 +6,10 @@ import type { Scalar } from '@/common/values'
 import { Card } from '@/components/Card'
 import { Page } from '@/components/Page'
 import { defineScreen } from '@/navigation/defineScreen'
+import { storedMember } from '@/store/member'
 import { GoodsRow } from '../blocks/GoodsRow'
 import { PartyRow } from '../blocks/PartyRow'
 import { PayBar } from '../blocks/PayBar'
-import { storedBuyer } from '../buyer'
 import { RecipientLink, Total } from './blocks'
 import { NO_SENDER, useDelivery } from './delivery'
 import { useOrdering } from './ordering'
@@ -23,7 +23,7 @@ export default defineScreen('pages/points/points-checkout', (screen) => {
   screen.onTitleButton(screen.back)
   screen.onShow(async () => {
     takeStoredChoice()
-    const reply = await newest(previewPointsOrder(makeEnvelope(), storedBuyer(), ProID))
+    const reply = await newest(previewPointsOrder(makeEnvelope(), storedMember(), ProID))
     if (!reply?.ok) return
     preview.value = reply.data
     takeDefaults(reply.data)
@@ -31,7 +31,7 @@ export default defineScreen('pages/points/points-checkout', (screen) => {
 
   const { order, underWay } = useOrdering(screen, {
     parties,
-    send: (ids) => createPointsOrder(makeEnvelope(), storedBuyer(), { ...preview.value, ...ids, ProID }),
+    send: (ids) => createPointsOrder(makeEnvelope(), storedMember(), { ...preview.value, ...ids, ProID }),
     how: 'open',
   })
 

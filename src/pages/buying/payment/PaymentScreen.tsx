@@ -8,17 +8,17 @@ import { PayWayChooser } from '@/components/payment/PayWayChooser'
 import { openPaymentPage, usePayment } from '@/components/payment/usePayment'
 import { defineScreen } from '@/navigation/defineScreen'
 import { HOME } from '@/navigation/routes'
+import { storedMember } from '@/store/member'
 import { GoodsRow } from '../blocks/GoodsRow'
 import { PartyRow } from '../blocks/PartyRow'
 import { PayBar } from '../blocks/PayBar'
-import { storedBuyer } from '../buyer'
 import css from './PaymentScreen.module.css'
 
 const PAID_PAUSE_MS = 1500
 
 export default defineScreen('pages/pay/pay', (screen) => {
   const { id = '', ltlSjr = '', ltlSjrdz = '' } = screen.params
-  const member = storedBuyer()
+  const member = storedMember()
   const order = shallowRef<PayOrderSummary>({ money: '0.00', Hjjine: '0.00', orderId: '', list: [] })
 
   void fetchOrderToPay(makeEnvelope(), member, id).then((reply) => {
