@@ -75,7 +75,10 @@ test('a lost payment can be tried again; one under way or made cannot', async ({
   expect(app.sent('AppPay.ashx')).toEqual([])
 })
 
-test('shown again just after the payment, it gives way to home', async ({ app, page }) => {
+test('shown again just after the payment, it reaches the paid orders by way of home', async ({
+  app,
+  page,
+}) => {
   await page.clock.install()
   await openOrder(app, page, '500.00')
   await page.clock.pauseAt(Date.now() + 60_000)
@@ -85,6 +88,8 @@ test('shown again just after the payment, it gives way to home', async ({ app, p
   await app.setForeground(false)
   await app.setForeground(true)
   await app.expectAt('pages/index/index')
+  await page.clock.runFor(1500)
+  await app.expectAt('pages/order/order', { id: 3 })
 })
 
 test('online, the payment address reaches its page once and unchanged', async ({ app, page }) => {

@@ -35,7 +35,10 @@ export class ScreenStack {
   }
 
   replace(from: StackEntry, address: Address) {
-    const swap = (entry: StackEntry) => this.entries.value.map((open) => (open === from ? entry : open))
+    const swap = (entry: StackEntry) => {
+      from.successor = entry
+      return this.entries.value.map((open) => (open === from ? entry : open))
+    }
     return this.move('replace', address, (entry) => !from.closed && swap(entry), from)
   }
 

@@ -36,6 +36,8 @@ export class StackEntry {
   attached = false
   shown = false
   closed = false
+  /** The screen that has replaced it. */
+  successor?: StackEntry
 
   constructor(
     readonly address: Address,

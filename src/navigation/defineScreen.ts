@@ -1,4 +1,5 @@
 import { getCurrentScope, inject, onScopeDispose, type InjectionKey, type VNodeChild } from 'vue'
+import { sleep } from '@/common/async'
 import { addressOf } from './address'
 import type { Destination, ReceivedParams, Route } from './routes'
 import type { ScreenStack } from './ScreenStack'
@@ -30,6 +31,8 @@ export interface Screen<R extends Route = Route> {
   back: () => void
   /** Closes this screen and those beneath it, `count` in all. */
   backBy: (count: number) => void
+  /** Replaces this screen after a delay, or else the screen that has replaced it meanwhile. */
+  replaceAfter: (ms: number, ...to: Destination) => Promise<void>
 
   /** A delay that ends with the screen: once the screen has closed, it never resolves. */
   delay: (ms: number) => Promise<void>
@@ -84,6 +87,8 @@ export function createScreen(stack: ScreenStack, entry: StackEntry, scrollToTop:
     relaunch: (...to) => stack.relaunch(entry, addressOf(...to)),
     back: () => stack.back(entry),
     backBy: (count) => stack.back(entry, count),
+    replaceAfter: (ms, ...to) =>
+      sleep(ms).then(() => stack.replace(entry.successor ?? entry, addressOf(...to))),
 
     delay: (ms) =>
       new Promise((resolve) => {

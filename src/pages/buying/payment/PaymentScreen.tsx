@@ -33,10 +33,7 @@ export default defineScreen('pages/pay/pay', (screen) => {
     balance: () => order.value.money,
     price: () => order.value.Hjjine,
     payFromBalance: () => payOrderFromBalance(makeEnvelope(), member, order.value.orderId),
-    async moveOn() {
-      await screen.delay(PAID_PAUSE_MS)
-      await screen.replace('pages/order/order', { id: 3 })
-    },
+    moveOn: () => screen.replaceAfter(PAID_PAUSE_MS, 'pages/order/order', { id: 3 }),
   })
 
   const showUnpaidOrders = () => screen.relaunch('pages/order/order', { id: 1 })
