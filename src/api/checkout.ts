@@ -51,15 +51,15 @@ export type CheckoutPreview = Output<typeof CheckoutPreview>
 export const previewOrder = (envelope: ApiEnvelope, { mdid, uid }: Member, ProID: string) =>
   post('Checkout.ashx', envelope, { mdid, ProID, UserID: uid }, SuccessReply(CheckoutPreview.entries))
 
-const PointsItem = record({ ProImg: string, ProName: text })
-export type PointsItem = Output<typeof PointsItem>
+const PointsOrderLine = record({ ProImg: string, ProName: text })
+export type PointsOrderLine = Output<typeof PointsOrderLine>
 
 export const previewPointsOrder = (envelope: ApiEnvelope, { uid }: Member, ProID: string) =>
   post(
     'points-checkout.ashx',
     envelope,
     { ProID, UserID: uid },
-    SuccessReply({ info: listOf(PointsItem), sjrid: text, ...parties, Express: text }),
+    SuccessReply({ info: listOf(PointsOrderLine), sjrid: text, ...parties, Express: text }),
   )
 
 type NewOrder = Record<'ProID' | 'Express' | 'JjrID' | 'SjrID', Scalar>

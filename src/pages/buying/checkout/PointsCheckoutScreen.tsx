@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue'
-import { createPointsOrder, previewPointsOrder, type PointsItem } from '@/api/checkout'
+import { createPointsOrder, previewPointsOrder, type PointsOrderLine } from '@/api/checkout'
 import { makeEnvelope } from '@/api/envelope'
 import { newestOnly } from '@/common/async'
 import type { Scalar } from '@/common/values'
@@ -16,7 +16,7 @@ import { useOrdering } from './ordering'
 
 export default defineScreen('pages/points/points-checkout', (screen) => {
   const { id: ProID = '', jifen: points = '', jfprice: cash = '' } = screen.params
-  const preview = shallowRef<{ info: PointsItem[]; Express: Scalar }>({ info: [], Express: '' })
+  const preview = shallowRef<{ info: PointsOrderLine[]; Express: Scalar }>({ info: [], Express: '' })
   const { parties, takeStoredChoice, takeDefaults } = useDelivery()
   const newest = newestOnly()
 

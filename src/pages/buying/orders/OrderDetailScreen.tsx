@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import IconRight from '~icons/mingcute/right-line'
 import { makeEnvelope } from '@/api/envelope'
 import { fetchOrder, fetchParcels, OrderRecord, type OrderParcel } from '@/api/orders'
+import { OrderStatusFilter } from '@/common/OrderStatusFilter'
 import { read } from '@/common/shapes'
 import { Button } from '@/components/Button'
 import { Card } from '@/components/Card'
@@ -41,7 +42,7 @@ function Parcel({ parcel: { wlsj, wuliuid, listPro, Order } }: { parcel: OrderPa
 
 export default defineScreen('pages/order/order-info', (screen) => {
   // The back office opens an order without naming a tab of the list.
-  const { id = '', orid = '3' } = screen.params
+  const { id = '', orid = OrderStatusFilter.awaitingShipment } = screen.params
   const loaded = shallowRef<OrderRecord>()
   const parcels = shallowRef<OrderParcel[]>([])
 

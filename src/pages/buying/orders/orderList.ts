@@ -3,11 +3,10 @@ import { makeEnvelope, type ApiEnvelope } from '@/api/envelope'
 import type { Reply } from '@/api/markers'
 import { deleteOrder, fetchOrders, searchOrders, type OrderRecord } from '@/api/orders'
 import { newestOnly } from '@/common/async'
+import { OrderStatusFilter } from '@/common/OrderStatusFilter'
 import type { Scalar } from '@/common/values'
 import { askToConfirm, flashLoading, NETWORK_TIMEOUT, showToast } from '@/components/feedback'
 import { storedMember } from '@/store/member'
-
-export const OrderStatusFilter = { all: 0, awaitingPayment: 1, awaitingShipment: 3, shipped: 5 } as const
 
 export type OrderCounts = Record<'dfk' | 'dfh' | 'yfh', Scalar>
 

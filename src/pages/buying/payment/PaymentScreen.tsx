@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import IconClock from '~icons/mingcute/time-line'
 import { makeEnvelope } from '@/api/envelope'
 import { fetchOrderToPay, fetchPayUrl, payOrderFromBalance, type PayOrderSummary } from '@/api/payment'
+import { OrderStatusFilter } from '@/common/OrderStatusFilter'
 import { Card } from '@/components/Card'
 import { Page } from '@/components/Page'
 import { PayWayChooser } from '@/components/payment/PayWayChooser'
@@ -33,10 +34,12 @@ export default defineScreen('pages/pay/pay', (screen) => {
     balance: () => order.value.money,
     price: () => order.value.Hjjine,
     payFromBalance: () => payOrderFromBalance(makeEnvelope(), member, order.value.orderId),
-    moveOn: () => screen.replaceAfter(PAID_PAUSE_MS, 'pages/order/order', { id: 3 }),
+    moveOn: () =>
+      screen.replaceAfter(PAID_PAUSE_MS, 'pages/order/order', { id: OrderStatusFilter.awaitingShipment }),
   })
 
-  const showUnpaidOrders = () => screen.relaunch('pages/order/order', { id: 1 })
+  const showUnpaidOrders = () =>
+    screen.relaunch('pages/order/order', { id: OrderStatusFilter.awaitingPayment })
   screen.onTitleButton(showUnpaidOrders)
   screen.onShow(() => paid.value && screen.replace(HOME))
 

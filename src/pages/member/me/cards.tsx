@@ -8,6 +8,7 @@ import IconTruck from '~icons/mingcute/truck-line'
 import IconCrown from '~icons/mingcute/vip-2-fill'
 import IconWallet from '~icons/mingcute/wallet-3-line'
 import { MemberLevel } from '@/common/levels'
+import { OrderStatusFilter } from '@/common/OrderStatusFilter'
 import { is } from '@/common/values'
 import { Badge } from '@/components/Badge'
 import { Card } from '@/components/Card'
@@ -38,12 +39,11 @@ export const DistributorCard = ({ me }: { me: Me }) => (
   </Card>
 )
 
-/** `status` is the order list's filter. */
 const orderEntries = [
-  { label: '全部', Icon: IconOrders, status: 0, counter: undefined },
-  { label: '待付款', Icon: IconWallet, status: 1, counter: 'dfk' },
-  { label: '待发货', Icon: IconParcel, status: 3, counter: 'dfh' },
-  { label: '已发货', Icon: IconTruck, status: 5, counter: 'yfh' },
+  { label: '全部', Icon: IconOrders, status: OrderStatusFilter.all, counter: undefined },
+  { label: '待付款', Icon: IconWallet, status: OrderStatusFilter.awaitingPayment, counter: 'dfk' },
+  { label: '待发货', Icon: IconParcel, status: OrderStatusFilter.awaitingShipment, counter: 'dfh' },
+  { label: '已发货', Icon: IconTruck, status: OrderStatusFilter.shipped, counter: 'yfh' },
 ] as const
 
 export const OrdersCard = ({ me }: { me: Me }) => (
