@@ -83,3 +83,23 @@ test('with nobody stored, the ledger names no member', async ({ app, page }) => 
   await app.expectAt('pages/account/account5', { score: 0 })
   await app.expectSent('ZhongCao.ashx', { mdid: 1, action: '2' })
 })
+
+test('a double tap on the exchange button does not go on to spend the points', async ({ app, page }) => {
+  await app.signIn(demoMembers.ordinary)
+  await app.open(ITEM, { id: points.id })
+  await expect(page.getByText('我的可用积分:95')).toBeVisible()
+  // With animations stopped, the second tap is a quick one however slow this machine is.
+  const browser = await page.context().newCDPSession(page)
+  await browser.send('Animation.setPlaybackRate', { playbackRate: 0 })
+
+  await page.getByRole('button', { name: '积分换购' }).tap()
+  await expect(page.getByText('X1')).toBeVisible()
+  const order = page.getByRole('button', { name: '去结算' })
+  await order.tap({ force: true })
+
+  await browser.send('Animation.setPlaybackRate', { playbackRate: 1 })
+  await order.tap({ trial: true })
+  expect(app.sent('Pay.ashx')).toEqual([])
+  await order.tap()
+  await app.expectAt('pages/pay/pay')
+})
