@@ -5,6 +5,7 @@ import { registry, type Registry } from '@/app/registry'
 import { start } from '@/app/start'
 import { EmbeddedPage } from '@/components/EmbeddedPage'
 import { askToConfirm, showLoading, showToast } from '@/components/feedback'
+import { useCityPicker } from '@/components/pickers/CityPicker'
 import { RichText } from '@/components/RichText'
 import { Sheet } from '@/components/Sheet'
 import { device } from '@/device'
@@ -28,6 +29,13 @@ const probe: ScreenDefinition<Route> = {
     const typed = ref('')
     const popupOpen = ref(false)
 
+    const cityPicker = useCityPicker({
+      pickerValueDefault: [0, 0, 1],
+      onChange: ({ label }) => log(`change ${label}`),
+      onConfirm: ({ value }) => log(`confirm ${value}`),
+      onCancel: ({ cityCode }) => log(`cancel ${cityCode}`),
+    })
+
     log('load')
     screen.onShow(() => log('show'))
     screen.onHide(() => log('hide'))
@@ -50,6 +58,7 @@ const probe: ScreenDefinition<Route> = {
       'back later': () => setTimeout(screen.back, 1000),
       popup: () => (popupOpen.value = true),
       confirm: () => report(askToConfirm('确认吗？')),
+      region: cityPicker.show,
       loading: () => showLoading('登录中...'),
       toast: () => showToast('你好'),
       request: () => report(countCart(makeEnvelope(), { mdid: 1, uid: '0' })),
@@ -71,6 +80,7 @@ const probe: ScreenDefinition<Route> = {
             <RichText html={typed.value} />
           </div>
           <Sheet title="弹窗" open={popupOpen.value} onDismiss={() => (popupOpen.value = false)} />
+          {cityPicker.view()}
         </div>
       ) : (
         <EmbeddedPage title="page" address={screen.params.payjson} />

@@ -28,6 +28,6 @@ test.each([
 })
 
 test('the choice always has three parts, also for a city without districts', () => {
-  expect(regionAt(tree, [1, 0, 2])).toEqual({ label: 'b-ba-bac', value: 'B-BA-BAC' })
-  expect(regionAt(tree, [1, 1, 0])).toEqual({ label: 'b-bb-', value: 'B-BB-' })
+  expect(regionAt(tree, [1, 0, 2])).toEqual({ label: 'b-ba-bac', value: 'B-BA-BAC', cityCode: 'BAC' })
+  expect(regionAt(tree, [1, 1, 0])).toEqual({ label: 'b-bb-', value: 'B-BB-', cityCode: '' })
 })

@@ -7,6 +7,8 @@ export interface PickedRegion {
   label: string
   /** Their codes, joined by "-": the `RegionCodes` that the server stores. */
   value: string
+  /** The district's code alone. */
+  cityCode: string
 }
 
 export const wheelsAt = ({ Province, City, Area }: RegionTree, [province, city]: RegionIndexes) => [
@@ -33,5 +35,5 @@ export function turned(from: RegionIndexes, to: readonly number[]): RegionIndexe
 export function regionAt(tree: RegionTree, indexes: RegionIndexes): PickedRegion {
   const regions = wheelsAt(tree, indexes).map((wheel, at) => wheel[indexes[at] ?? 0])
   const joined = (field: keyof Region) => regions.map((region) => region?.[field] ?? '').join('-')
-  return { label: joined('label'), value: joined('value') }
+  return { label: joined('label'), value: joined('value'), cityCode: regions[2]?.value ?? '' }
 }
