@@ -4,7 +4,9 @@ import { readText, writeText } from './storage'
 const KEY = 'launchFlag'
 
 /** Whether the first-run guide has been passed; `undefined` while nothing is stored. */
-export function readFirstRunFlag(): boolean | undefined {
+type FirstRunFlag = boolean | undefined
+
+export function readFirstRunFlag(): FirstRunFlag {
   const stored = readText(KEY)
   if (!stored) return undefined
   const value = parseJson(stored)

@@ -32,7 +32,7 @@ export default defineScreen('pages/login/login', (screen) => {
   const account = ref(String(storedMember().loginid ?? ''))
   const password = ref('')
 
-  async function submit(event: Event) {
+  async function bindLogin(event: Event) {
     event.preventDefault()
     if (account.value.length < 4) showToast('账号最短为 4 个字符')
     else if (password.value.length < 6) showToast('密码最短为 6 个字符')
@@ -47,7 +47,7 @@ export default defineScreen('pages/login/login', (screen) => {
     <Page>
       <div class={css.column}>
         <Logo class={css.logo} />
-        <form onSubmit={submit}>
+        <form onSubmit={bindLogin}>
           <Card class={css.fields}>
             <Field model={account} placeholder="会员账号" inputmode="numeric" autocomplete="username" />
             <Field

@@ -23,8 +23,10 @@ export const FlashSaleFloor = defineComponent(
     const swiper = ref<SwipeInstance>()
     const day = ref(TODAY)
 
-    function pick(index: number) {
-      day.value = index
+    const changeTab = (index: number) => (day.value = index)
+
+    function tapTab(index: number) {
+      changeTab(index)
       swiper.value?.swipeTo(index)
     }
 
@@ -34,7 +36,7 @@ export const FlashSaleFloor = defineComponent(
           style={{ '--tab-colour': dayColours[day.value] }}
           labels={['昨天', '今天', '明天']}
           selected={day.value}
-          onPick={pick}
+          onPick={tapTab}
         />
         <Swipe
           ref={swiper}
@@ -43,7 +45,7 @@ export const FlashSaleFloor = defineComponent(
           duration={300}
           loop={false}
           showIndicators={false}
-          onChange={(index: number) => (day.value = index)}
+          onChange={changeTab}
         >
           {flashSalePhases.map((phase, index) => (
             <SwipeItem key={phase}>

@@ -30,8 +30,7 @@ export default defineScreen('pages/proinfo/proinfo', (screen) => {
   const shop = proxyRefs(useProduct(screen))
   const popup = ref<'gold' | 'coupons' | 'share' | 'moments'>()
   const momentsOutcome = shallowRef<MomentsOutcome>()
-  const opener = (name: typeof popup.value) => () => (popup.value = name)
-  const closePopup = opener(undefined)
+  const closePopup = () => togglePopup(undefined)
   const momentsPictures = () => shop.product?.newslist.map(({ imgurl }) => imgurl) ?? []
 
   screen.onShow(shop.load)
@@ -41,9 +40,14 @@ export default defineScreen('pages/proinfo/proinfo', (screen) => {
     await screen.open('pages/buycart/buycart')
   }
 
+  /** Shows one popup or none. The one for moments starts its download as it opens. */
+  function togglePopup(name: typeof popup.value) {
+    popup.value = name
+    if (name === 'moments') void downloadMoments()
+  }
+
   async function downloadMoments() {
     if (!shop.product || !shop.variant) return
-    popup.value = 'moments'
     momentsOutcome.value = MomentsDownload(shop.product.shangpjianjie, momentsPictures())
     await shop.countDownload(shop.variant)
   }
@@ -64,7 +68,7 @@ export default defineScreen('pages/proinfo/proinfo', (screen) => {
     const { product, variant, reader } = shop
     return (
       <Page
-        top={<FloatingHeader onBack={screen.back} onShare={opener('share')} />}
+        top={<FloatingHeader onBack={screen.back} onShare={() => togglePopup('share')} />}
         bottom={
           <BuyBar
             count={shop.cartCount}
@@ -76,11 +80,15 @@ export default defineScreen('pages/proinfo/proinfo', (screen) => {
           />
         }
       >
-        <Gallery slides={shop.pictures.slides} gold={is(product?.jinpai, 1)} onGold={opener('gold')} />
+        <Gallery
+          slides={shop.pictures.slides}
+          gold={is(product?.jinpai, 1)}
+          onGold={() => togglePopup('gold')}
+        />
         <PriceBand prices={variant} qg={shop.qg} level={reader.level} />
         <Heading name={product?.ProName} blurb={product?.ProName1} />
         <Card class={css.rows}>
-          <OfferRows onGold={opener('gold')} onCoupons={opener('coupons')} />
+          <OfferRows onGold={() => togglePopup('gold')} onCoupons={() => togglePopup('coupons')} />
         </Card>
         <Card class={css.rows}>
           {variant && <VariantRow variant={variant} onPick={(guigeid) => shop.choose({ guigeid })} />}
@@ -101,7 +109,7 @@ export default defineScreen('pages/proinfo/proinfo', (screen) => {
           text={product?.shangpjianjie}
           pictures={momentsPictures()}
           count={shop.momentsCount}
-          onDownload={downloadMoments}
+          onDownload={() => togglePopup('moments')}
         />
         <Card heading="商品详情">
           <RichText html={shop.pictures.description} />

@@ -11,11 +11,11 @@ interface HitPageProps {
   level: Scalar
   /** How many of them have their pictures. */
   revealed: number
-  onPictureLoaded: (hit: ListedProduct) => unknown
+  onImageLoad: (hit: ListedProduct) => unknown
 }
 
 // A component of its own, so that a page whose props stay the same is not rendered again.
-const HitPage = ({ hits, level, revealed, onPictureLoaded }: HitPageProps) => (
+const HitPage = ({ hits, level, revealed, onImageLoad }: HitPageProps) => (
   <TileGrid class={css.hitPage} columns={2}>
     {hits.map((hit, index) => (
       <ProductTile
@@ -24,7 +24,7 @@ const HitPage = ({ hits, level, revealed, onPictureLoaded }: HitPageProps) => (
         level={level}
         picture={
           <div class={css.lazyPicture}>
-            {index < revealed && <Picture src={hit.Img} eager onLoad={() => onPictureLoaded(hit)} />}
+            {index < revealed && <Picture src={hit.Img} eager onLoad={() => onImageLoad(hit)} />}
             <Picture src="static/load-img2.jpg" eager />
           </div>
         }
@@ -56,7 +56,7 @@ export const ProductHits = ({
             hits={hits}
             level={level}
             revealed={hits === pages.at(-1) ? paging.revealed.value : hits.length}
-            onPictureLoaded={paging.pictureLoaded}
+            onImageLoad={paging.imageLoad}
           />
         ),
       )}

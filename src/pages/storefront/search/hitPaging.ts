@@ -67,7 +67,7 @@ export function useHitPaging(screen: Screen) {
     void addPage()
   }
 
-  async function pictureLoaded(hit: ListedProduct) {
+  async function imageLoad(hit: ListedProduct) {
     const shown = pages.value
     if (hit !== shown.at(-1)?.at(-1)) return
     waiting.value = false
@@ -81,7 +81,7 @@ export function useHitPaging(screen: Screen) {
     foldFarPages()
   })
 
-  return { list, pages, revealed, folded, waiting, generation, start, pictureLoaded }
+  return { list, pages, revealed, folded, waiting, generation, start, imageLoad }
 }
 
 export type HitPaging = ReturnType<typeof useHitPaging>
