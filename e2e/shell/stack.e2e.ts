@@ -129,6 +129,19 @@ test('the back key closes overlays, then popups, then screens, then leaves the a
   await expect(page).toHaveURL('about:blank')
 })
 
+test('a double tap opens one preview, which one press of the back key closes', async ({ app, page }) => {
+  await app.open()
+  // Both taps come before the preview's code has arrived.
+  await page.getByRole('button', { name: 'preview' }).evaluate((button: HTMLElement) => {
+    button.click()
+    button.click()
+  })
+  const preview = page.getByRole('dialog', { name: '图片预览' })
+  await expect(preview.first()).toBeVisible()
+  await app.pressBackKey()
+  await expect(preview).toHaveCount(0)
+})
+
 test('a delayed "go back" closes its own screen and no other', async ({ app, page, probe }) => {
   await page.clock.install()
   await app.open()
