@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowRef, watchSyncEffect } from 'vue'
 import { claimBackKey } from '@/device/backKey'
 
 // The toast, the loading indicator and the dialogues belong to the app, not to a screen, and are
@@ -53,13 +53,16 @@ export function flashLoading(ms: number, text = '') {
   loadingTimer = window.setTimeout(hideLoading, ms)
 }
 
+watchSyncEffect((onCleanup) => {
+  const [shown] = dialogs.value
+  if (shown) onCleanup(claimBackKey(() => shown.answer(false)))
+})
+
 function showDialog(content: Omit<Dialog, 'answer'>): Promise<boolean> {
   return new Promise((resolve) => {
-    const releaseBackKey = claimBackKey(() => dialog.answer(false))
     const dialog: Dialog = {
       ...content,
       answer(confirmed) {
-        releaseBackKey()
         dialogs.value = dialogs.value.filter((open) => open !== dialog)
         resolve(confirmed)
       },
