@@ -29,12 +29,13 @@ export const StackView = defineComponent(
       },
     )
 
-    // In the order of opening, which is also the order in which they cover each other.
-    const drawn = computed(() =>
-      departing.value?.closed
-        ? [...stack.entries.value, departing.value].sort((a, b) => a.key - b.key)
-        : stack.entries.value,
-    )
+    // Later ones cover earlier ones. A closed screen slides off the top one, or lies under its replacement.
+    const drawn = computed(() => {
+      const entries = [...stack.entries.value]
+      const at = stack.lastMove === 'replace' ? -1 : entries.length
+      if (departing.value?.closed) entries.splice(at, 0, departing.value)
+      return entries
+    })
 
     function motionOf(entry: StackEntry) {
       if (!departing.value) return undefined
