@@ -75,7 +75,9 @@ export function useCategory(fid: string) {
 
     void loadSlogan()
     void loadSubClasses()
-    if (fixed) void loadProducts(fixed.listing)
+    if (!fixed) return
+    slogan.value = fixed.slogan
+    void loadProducts(fixed.listing)
   }
 
   function choose({ ClassID1 }: SubClass) {
