@@ -1,8 +1,8 @@
 import { demoMembers, demoProducts } from '../../stand-in/seed/demo'
-import { fillCart } from '../buying/arrange'
 import type { AppDriver } from '../support/AppDriver'
+import { fillCart } from '../support/cart'
 import { expect, test } from '../support/test'
-import { REFUSAL, tableRows } from './rows'
+import { REFUSAL, tableRows } from './support'
 
 const { ordinary, shopOwner, seniorAgent } = demoMembers
 

@@ -1,7 +1,8 @@
 import { demoMembers } from '../../stand-in/seed/demo'
 import { pick } from '../support/pickers'
+import { rowsReply } from '../support/replies'
 import { expect, test } from '../support/test'
-import { REFUSAL, rowsReply, tableRows } from './rows'
+import { REFUSAL, tableRows } from './support'
 
 const { shopOwner, seniorAgent } = demoMembers
 

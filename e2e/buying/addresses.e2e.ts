@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { demoMembers } from '../../stand-in/seed/demo'
+import { button } from '../support/locators'
 import { expect, test } from '../support/test'
 
 const { ordinary, newcomer } = demoMembers
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name })
 const field = (page: Page, name: string) => page.getByRole('textbox', { name })
 const card = (page: Page, name: string) => page.getByRole('listitem').filter({ hasText: name })
 const picker = (page: Page) => page.getByRole('dialog', { name: '选择地区' })

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { demoMembers, demoProducts, vipCode } from '../../stand-in/seed/demo'
+import { fillCart } from '../support/cart'
+import { button } from '../support/locators'
 import { expect, test } from '../support/test'
-import { fillCart } from './arrange'
 
 const CART = 'pages/buycart/buycart'
 const { ordinary, shopOwner } = demoMembers
@@ -10,7 +11,6 @@ const { plain, gold, bondedOnly } = demoProducts
 const lineOf = (page: Page, { name }: { name: string }) =>
   page.getByRole('listitem').filter({ hasText: name })
 const subtotal = (page: Page) => page.getByText('小计:')
-const button = (page: Page, name: string) => page.getByRole('button', { name })
 
 test('the ticked lines are summed and handed to checkout, direct mail first', async ({ app, page }) => {
   const member = await app.signIn(ordinary)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoMembers, demoProducts } from '../../stand-in/seed/demo'
+import { fillCart } from '../support/cart'
 import { expect, test } from '../support/test'
-import { fillCart } from './arrange'
 
 const { ordinary } = demoMembers
 const { plain, bondedOnly } = demoProducts

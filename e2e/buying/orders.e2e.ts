@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { demoMembers } from '../../stand-in/seed/demo'
+import { button } from '../support/locators'
 import { expect, test } from '../support/test'
 
 const { ordinary } = demoMembers
 
-const button = (page: Page, name: string) => page.getByRole('button', { name })
 const tab = (page: Page, name: string) => page.getByRole('tab', { name })
 const cards = (page: Page) => page.getByRole('link', { name: /合计/ })
 

@@ -1,14 +1,14 @@
 import { demoMembers } from '../../stand-in/seed/demo'
+import { button } from '../support/locators'
+import { rowsReply } from '../support/replies'
 import { expect, test } from '../support/test'
-import { button, pageThrough, share } from './support'
+import { pageThrough, share } from './support'
 
 const { ordinary } = demoMembers
 const REVIEWS = 'pages/article/article2'
 const SHOW_OFFS = 'pages/article/article3'
 const OFFICIAL = 'pages/article/article4'
 const DETAIL = 'pages/article/article-info'
-
-const listOf = (...ResultInfo: object[]) => ({ ResultStart: 'success', ResultInfo })
 
 test('each tab pages to its end, and takes the place of the last', async ({ app, page }) => {
   await app.open(SHOW_OFFS)
@@ -41,12 +41,12 @@ test("on return, members' posts start afresh and the official material stays", a
     [SHOW_OFFS, 1, 1, /abc/],
     [OFFICIAL, 2, 0, /你好/],
   ] as const) {
-    await app.answer('ZhongCao.ashx', listOf({ ID: 7, InfoContent: '%u4F62%uA8DD' }))
+    await app.answer('ZhongCao.ashx', rowsReply([{ ID: 7, InfoContent: '%u4F62%uA8DD' }]))
     await app.open(route)
     await button(page, '加入购物车').click()
     await app.expectAt('pages/login/login')
 
-    await app.answer('ZhongCao.ashx', listOf({ ID: 8, InfoContent: 'd%C3%C5' }))
+    await app.answer('ZhongCao.ashx', rowsReply([{ ID: 8, InfoContent: 'd%C3%C5' }]))
     const release = await app.hold('ZhongCao.ashx')
     await app.pressBackKey()
     await app.expectSent('ZhongCao.ashx', {
@@ -66,7 +66,7 @@ test("on return, members' posts start afresh and the official material stays", a
 
 test('a like counts once however often the heart is tapped, and can be taken back', async ({ app, page }) => {
   await app.store('USERS_KEY', [{ uid: '1001', mdid: 5 }])
-  await app.answer('ZhongCao.ashx', listOf({ ID: 3, dianzan: '7', userdianzan: '0' }))
+  await app.answer('ZhongCao.ashx', rowsReply([{ ID: 3, dianzan: '7', userdianzan: '0' }]))
   await app.answer('dianzan.ashx', { ResultType: 'success' })
   const release = await app.hold('dianzan.ashx')
   await app.open(REVIEWS)
@@ -86,7 +86,7 @@ test('a like counts once however often the heart is tapped, and can be taken bac
 
 test("a show-off's product goes into the cart, and opens", async ({ app, page }) => {
   const { mdid, uid } = await app.signIn(ordinary)
-  await app.answer('ZhongCao.ashx', listOf({ ID: 3, proid: 101 }))
+  await app.answer('ZhongCao.ashx', rowsReply([{ ID: 3, proid: 101 }]))
   await app.open(SHOW_OFFS)
   await button(page, '加入购物车').click()
   await app.expectSent('Cart.ashx', { mdid, num: 1, ProID: 101, UserID: uid, action: 'AddCart', qg: 0 })
@@ -119,10 +119,10 @@ test('official material is copied and saved, and a failure is not passed off as 
   const pictures = (...names: string[]) => names.map((name) => ({ img: `${shop.url}/static/${name}` }))
   await app.answer(
     'ZhongCao.ashx',
-    listOf(
+    rowsReply([
       { ID: 1, InfoContent: '%u4F62%uA8DD', imglist: pictures('wx.jpg', 'logo.png') },
       { ID: 2, imglist: pictures('missing.png') },
-    ),
+    ]),
   )
   const saved: string[] = []
   page.on('download', (download) => saved.push(download.suggestedFilename().replace(/.*\./, '')))
@@ -192,7 +192,7 @@ test("a post's share link keeps its author's name whole", async ({ app, page, sh
 test('own posts are counted by state, and one awaiting review opens with its bar', async ({ app, page }) => {
   const { mdid, uid } = await app.signIn(ordinary)
   const posts = [1, '0', '1', 2].map((State, ID) => ({ ID, State, InfoTitle: `文章${ID}`, username: '禾' }))
-  await app.answer('ZhongCao.ashx', listOf(...posts), { status: 0 })
+  await app.answer('ZhongCao.ashx', rowsReply([...posts]), { status: 0 })
   await app.open('pages/my/my2')
   await app.expectSent('ZhongCao.ashx', { mdid, UserID: uid, action: '', status: 0 })
   await expect(page.getByRole('definition')).toHaveText(['2', '1', '1'])

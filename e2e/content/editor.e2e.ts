@@ -1,8 +1,9 @@
 import type { Page, Route } from '@playwright/test'
 import { demoMembers, demoProducts } from '../../stand-in/seed/demo'
 import type { AppDriver } from '../support/AppDriver'
+import { button } from '../support/locators'
 import { expect, test } from '../support/test'
-import { button, stopClock } from './support'
+import { stopClock } from './support'
 
 const { newcomer } = demoMembers
 const EDITOR = 'pages/article/article2-add'

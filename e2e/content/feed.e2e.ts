@@ -1,5 +1,6 @@
+import { button } from '../support/locators'
 import { expect, test } from '../support/test'
-import { button, pageThrough, share } from './support'
+import { pageThrough, share } from './support'
 
 const FEED = 'pages/activity/activity2'
 const ITEM = 'pages/activity/activity2-img'

@@ -1,5 +1,5 @@
+import { button } from '../support/locators'
 import { expect, test } from '../support/test'
-import { button } from './support'
 
 const CHAT = 'pages/service/service'
 

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test'
 import type { AppDriver } from '../support/AppDriver'
 import { expect } from '../support/test'
 
-export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name })
-
 /** Scrolls down a page at a time, expecting the list to grow through these lengths. */
 export async function pageThrough(app: AppDriver, page: Page, lengths: number[]) {
   for (const [at, length] of lengths.entries()) {

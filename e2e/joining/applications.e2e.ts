@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test'
 import { demoMembers } from '../../stand-in/seed/demo'
 import type { AppDriver } from '../support/AppDriver'
+import { exactButton } from '../support/locators'
 import { expect, test } from '../support/test'
-import { AGENT_RULES, button } from './support'
+import { AGENT_RULES } from './support'
 
 const ALREADY_CITY_AGENT = '你已经是市级代理商，不可再次申请！'
 
 async function expectRefusal(app: AppDriver, page: Page, toast: string) {
-  await button(page, '提交申请').click()
+  await exactButton(page, '提交申请').click()
   await expect(app.toast).toHaveText(toast)
 }
 
@@ -40,7 +41,7 @@ async function expectNumber(app: AppDriver, page: Page) {
 test('a city agent can apply for the province, but not for the city again', async ({ app, page }) => {
   const { uid: UserID } = await app.signIn(demoMembers.cityAgent)
   await app.open(AGENT_RULES)
-  await button(page, '申请成为市级/省级代理商').click()
+  await exactButton(page, '申请成为市级/省级代理商').click()
   await pick(page, /选择代理等级/, '市级代理商')
   await expect(app.toast).toHaveText(ALREADY_CITY_AGENT)
   await expect(app.toast).toBeHidden()
@@ -55,7 +56,7 @@ test('a city agent can apply for the province, but not for the city again', asyn
   await page.getByLabel('您想对我们说的话').fill('盼回复')
   expect(app.sent('AddDaiLi.ashx')).toEqual([])
 
-  await button(page, '提交申请').click()
+  await exactButton(page, '提交申请').click()
   await expectNumber(app, page)
   const rest = { VIPLevr: 5, sheng: '河北省', city: '唐山市', content: '盼回复', type: '0' }
   await app.expectSent('AddDaiLi.ashx', { UserID, ...contact, ...rest })
@@ -78,7 +79,7 @@ test('a visitor’s application goes out, and stays as filled when refused', asy
 test('a shop owner applies for a physical store', async ({ app, page }) => {
   const { uid: UserID } = await app.signIn(demoMembers.shopOwner)
   await app.open('pages/boss/about_3')
-  await button(page, '申请加盟实体店').click()
+  await exactButton(page, '申请加盟实体店').click()
   await fillInContact(app, page)
   await expectRefusal(app, page, '请填写职业')
   await page.getByLabel('职业').fill('药师')
@@ -93,7 +94,7 @@ test('a shop owner applies for a physical store', async ({ app, page }) => {
   await page.getByLabel('您是如何知道').fill('朋友介绍')
   await page.getByLabel('您认识Maplewell的时间').fill('去年')
 
-  await button(page, '提交申请').click()
+  await exactButton(page, '提交申请').click()
   await expectNumber(app, page)
   await app.expectSent('AddDaiLi.ashx', {
     UserID,

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test'
 import { demoMembers } from '../../stand-in/seed/demo'
 import type { AppDriver } from '../support/AppDriver'
+import { exactButton } from '../support/locators'
 import { expect, test } from '../support/test'
-import { button, payFromBalance, PAYMENT_PAGE, RESULT, SHOP_OFFER, VIP_OFFER } from './support'
+import { payFromBalance, PAYMENT_PAGE, RESULT, SHOP_OFFER, VIP_OFFER } from './support'
 
 const { ordinary, shopOwner } = demoMembers
 const ME = 'pages/my/my'
 
 async function enterBackOffice(app: AppDriver, page: Page) {
-  await button(page, '返回首页').click()
+  await exactButton(page, '返回首页').click()
   await app.expectAt('pages/index/index')
   await page.getByRole('link', { name: '我的', exact: true }).click()
   await page.getByRole('link', { name: '立即进入' }).click()
@@ -19,7 +20,7 @@ test('an ordinary member becomes VIP through the payment page', async ({ app, pa
   await app.open(ME)
   const banner = page.getByRole('link', { name: '升级VIP会员' })
   await banner.click()
-  await button(page, '立即充值成为VIP').click()
+  await exactButton(page, '立即充值成为VIP').click()
   await app.expectAt(PAYMENT_PAGE)
 
   const cashDesk = page.frameLocator('iframe')
@@ -42,7 +43,7 @@ test('a member buys the shop-owner package from his balance, and finds his dashb
 }) => {
   await app.signIn(ordinary)
   await app.open(SHOP_OFFER)
-  await button(page, '立即购买礼包').click()
+  await exactButton(page, '立即购买礼包').click()
   await payFromBalance(app, page)
   await app.expectAt(RESULT)
   await expect(page.getByRole('article')).toContainText(/林小禾的小店.*官方网络店铺/)
@@ -57,8 +58,8 @@ test('a member buys the shop-owner package from his balance, and finds his dashb
 test('a shop owner becomes senior agent', async ({ app, page }) => {
   await app.signIn(shopOwner)
   await app.open('pages/boss/about2')
-  await button(page, '立即成为代理').click()
-  await button(page, '一键成为高级代理商').click()
+  await exactButton(page, '立即成为代理').click()
+  await exactButton(page, '一键成为高级代理商').click()
   await expect(page.getByRole('heading', { name: '技术服务费' })).toHaveText(
     '【高级代理商】技术服务费:4800元',
   )

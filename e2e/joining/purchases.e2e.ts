@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test'
 import { demoMembers } from '../../stand-in/seed/demo'
 import type { AppDriver } from '../support/AppDriver'
+import { exactButton } from '../support/locators'
 import { expect, test } from '../support/test'
-import {
-  AGENT_RULES,
-  button,
-  MARKER,
-  payFromBalance,
-  PAYMENT_PAGE,
-  RESULT,
-  SHOP_OFFER,
-  VIP_OFFER,
-} from './support'
+import { AGENT_RULES, MARKER, payFromBalance, PAYMENT_PAGE, RESULT, SHOP_OFFER, VIP_OFFER } from './support'
 
 const { ordinary, shopOwner } = demoMembers
 const ONE_TAP = 'pages/boss/about2_1'
@@ -23,7 +15,7 @@ const purchases = (app: AppDriver) => app.sent('UpLevel.ashx')
 async function openShopOwnerPopup(app: AppDriver, page: Page) {
   await app.open('pages/boss/join')
   await page.getByRole('link', { name: '我要做网店主' }).click()
-  await button(page, '立即购买礼包').click()
+  await exactButton(page, '立即购买礼包').click()
 }
 
 for (const { route, name, shownTo, hiddenFrom } of [
@@ -40,7 +32,7 @@ for (const { route, name, shownTo, hiddenFrom } of [
       for (const level of levels) {
         await app.store('USERS_KEY', [{ uid: ordinary.id, level }])
         await app.open(route)
-        await expect(button(page, name), `level ${level}`).toHaveCount(count)
+        await expect(exactButton(page, name), `level ${level}`).toHaveCount(count)
       }
     }
   })
@@ -66,7 +58,7 @@ test('the price that is shown is the one tested against the balance, and sent', 
   await app.expectSent('UpLevel.ashx', { UserID, mdid: '2', qian: 1280, dengji: '2', action: '1' })
 
   await app.pressBackKey()
-  await expect(button(page, '去支付')).toBeHidden()
+  await expect(exactButton(page, '去支付')).toBeHidden()
   await app.expectAt(SHOP_OFFER)
   await app.pressBackKey()
   await app.expectAt('pages/boss/join')
@@ -84,11 +76,11 @@ test('a balance purchase is made once, and a lost one can be tried again', async
   const release = await app.hold('UpLevel.ashx')
   await payFromBalance(app, page)
   await page.getByText('人民币在线支付').click()
-  await button(page, '去支付').click()
+  await exactButton(page, '去支付').click()
   await release()
   await expect(app.toast).toHaveText('支付成功！')
 
-  await button(page, '去支付').click({ force: true })
+  await exactButton(page, '去支付').click({ force: true })
   await page.clock.runFor(1999)
   await app.expectAt(SHOP_OFFER)
   await page.clock.runFor(1)
@@ -104,7 +96,7 @@ test('a member who leaves after paying is not pulled to the result', async ({ ap
   await page.clock.pauseAt(Date.now() + 60_000)
   await payFromBalance(app, page)
   await expect(app.toast).toHaveText('支付成功！')
-  await button(page, '返回').click()
+  await exactButton(page, '返回').click()
   await page.clock.runFor(1000)
   await page.getByRole('tab', { name: '代理商' }).click()
   await app.expectAt('pages/boss/about2')
@@ -117,7 +109,7 @@ test('a member who leaves after paying is not pulled to the result', async ({ ap
 test('after a sign-in from the offer, balance and purchase are the new member’s', async ({ app, page }) => {
   await openShopOwnerPopup(app, page)
   await app.expectSent('WMSSetting.ashx', { ProID: 1, UserID: '0' })
-  await button(page, '去支付').click()
+  await exactButton(page, '去支付').click()
   await app.expectAt('pages/login/login')
   expect(purchases(app)).toEqual([])
 
@@ -130,7 +122,7 @@ test('after a sign-in from the offer, balance and purchase are the new member’
 
 test('a shop owner who signs in from the popup is not sold his own level', async ({ app, page }) => {
   await openShopOwnerPopup(app, page)
-  await button(page, '去支付').click()
+  await exactButton(page, '去支付').click()
   await app.expectAt('pages/login/login')
   await app.signIn(shopOwner)
   await app.pressBackKey()
@@ -145,14 +137,14 @@ test('without figures or a member, the purchases go out with their starting valu
   await app.answer('WMSSetting.ashx', { ResultStart: 'error', jine: '1', money: '0' })
   await app.open(VIP_OFFER)
   await app.expectSent('WMSSetting.ashx', { ProID: 1 })
-  await button(page, '立即充值成为VIP').click()
+  await exactButton(page, '立即充值成为VIP').click()
   await expect(app.toast).toHaveText('请先登录')
   await app.expectSent('UpLevel.ashx', { UserID: 0, mdid: '2', qian: '888', dengji: '99' })
   expect(await app.stored(MARKER)).toBe(99)
 
   await app.open(AGENT_RULES)
-  await button(page, '一键成为高级代理商').click()
-  await button(page, '去支付').click()
+  await exactButton(page, '一键成为高级代理商').click()
+  await exactButton(page, '去支付').click()
   await expect(app.toast).toHaveText('请先登录')
   await app.expectSent('UpLevel.ashx', { UserID: '0', mdid: '2', qian: 4800, dengji: '3' })
   await payFromBalance(app, page)
@@ -182,7 +174,7 @@ for (const { route, name, member, fields, next, params } of [
     await app.answer('UpLevel.ashx', REFUSAL)
     await app.open(route)
     await expect(page.getByText(/^(666|4800)$/)).toBeVisible()
-    await button(page, name).click()
+    await exactButton(page, name).click()
     await expect(app.toast).toHaveText('暂不能升级')
 
     await app.answer('UpLevel.ashx', {
@@ -191,7 +183,7 @@ for (const { route, name, member, fields, next, params } of [
       info: 'U7&8',
     })
     const release = await app.hold('UpLevel.ashx')
-    await button(page, name).click({ clickCount: 3 })
+    await exactButton(page, name).click({ clickCount: 3 })
     await release()
     await app.expectAt(next, params)
     await app.expectSent('UpLevel.ashx', { UserID, ...fields })

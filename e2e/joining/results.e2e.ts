@@ -1,5 +1,6 @@
+import { exactButton } from '../support/locators'
 import { expect, test } from '../support/test'
-import { button, MARKER, RESULT } from './support'
+import { MARKER, RESULT } from './support'
 
 const stored = { uid: 7, mdid: 4, level: 1, uname: '旧名', openid: 'wx7', avatarUrl: 'mine.png' }
 
@@ -52,7 +53,7 @@ test('the result rewrites the stored member, unless the reply names none', async
       lirunbl: '0.7',
     },
   ])
-  await button(page, '返回首页').click()
+  await exactButton(page, '返回首页').click()
   await app.expectAt('pages/index/index')
 })
 

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test'
 import manifest from '../../package.json' with { type: 'json' }
 import { signPackage, writeRelease } from '../../scripts/update/release'
 import { demoMembers, demoProducts } from '../../stand-in/seed/demo'
+import { exactButton } from '../support/locators'
 import { expect } from '../support/test'
 import { appOfVersion, releaseKey, test as base, versionRow } from '../support/updates'
 import { FakePhone } from './FakePhone'
@@ -17,8 +17,6 @@ const test = base.extend<{ phone: FakePhone }>({
     await use(phone)
   },
 })
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 
 const failing = () => Promise.reject(new Error('It did not work'))
 
@@ -43,7 +41,7 @@ test('the app locks upright, and one press of the back key closes one screen, or
 
   await phone.raise('backButton')
   await app.expectAt('pages/category/category')
-  await button(page, '扫码购').click()
+  await exactButton(page, '扫码购').click()
   await expect(page.getByRole('dialog', { name: '扫一扫' })).toBeVisible()
   await phone.raise('backButton')
   await expect(page.getByRole('dialog')).toBeHidden()
@@ -133,7 +131,7 @@ test('an update installs whole or not at all, keeps the settings and the member,
   // A package that cannot show its first screen is gone at the next launch.
   publish('9.1.0', /^static\/|Screen-/)
   await update()
-  await expect(button(page, '重试')).toBeVisible()
+  await expect(exactButton(page, '重试')).toBeVisible()
   await expectVersion('9.0.0')
   await expect.poll(() => phone.namesIn(PACKAGES)).toHaveLength(1)
 
@@ -153,7 +151,7 @@ test('a link card goes to WeChat, and a failure is shown without the words of th
   shop,
 }) => {
   await phone.launch()
-  await button(page, '乐分享').click()
+  await exactButton(page, '乐分享').click()
   await expect
     .poll(() => phone.called('CapacitorWechat.share'))
     .toEqual([
@@ -168,7 +166,7 @@ test('a link card goes to WeChat, and a failure is shown without the words of th
     ])
 
   phone.methods['CapacitorWechat.share'] = failing
-  await button(page, '乐分享').click()
+  await exactButton(page, '乐分享').click()
   await expect(app.toast).toHaveText('{"error":"share failed"}')
 })
 
@@ -183,10 +181,10 @@ test("WeChat's code signs in with an empty profile, unless it answers some other
   await phone.launch('pages/login/login')
 
   phone.methods['CapacitorWechat.auth'] = () => ({ code: 'forged', state: 'guessed' })
-  await button(page, '微信').click()
+  await exactButton(page, '微信').click()
   await expect.poll(() => phone.called('CapacitorWechat.auth')).toHaveLength(1)
   phone.methods['CapacitorWechat.auth'] = ({ state }) => ({ code, state })
-  await button(page, '微信').click()
+  await exactButton(page, '微信').click()
 
   await expect.poll(() => app.stored('USERS_KEY')).toHaveLength(1)
   const signIns = phone.called('CapacitorHttp.request').filter(({ url }) => url?.endsWith('AuthLogin.ashx'))
@@ -211,7 +209,7 @@ test('a post for moments is copied, saved as pictures that an album can show, an
   }
   await phone.launch(`pages/proinfo/proinfo?id=${demoProducts.plain.id}`)
   await expect(page.getByRole('main')).toContainText(demoProducts.plain.name)
-  await button(page, '下载发圈').click()
+  await exactButton(page, '下载发圈').click()
 
   const saved = () => [...phone.files].filter(([path]) => path.startsWith('/media/Maplewell/'))
   await expect
@@ -224,6 +222,6 @@ test('a post for moments is copied, saved as pictures that an album can show, an
   await expect.poll(() => phone.namesIn('/CACHE')).toEqual([])
   expect(phone.called('Clipboard.write')[0]?.string).toMatch(/\p{Script=Han}/u)
 
-  await button(page, '打开微信').click()
+  await exactButton(page, '打开微信').click()
   await expect.poll(() => phone.called('AppLauncher.openUrl')).toEqual([{ url: 'com.tencent.mm' }])
 })

@@ -1,8 +1,9 @@
 import { demoMembers, demoProducts } from '../../stand-in/seed/demo'
+import { rowsReply } from '../support/replies'
 import { expect, test } from '../support/test'
 
 const CATEGORY = 'pages/category/category'
-const listOf = (ProName: string) => ({ ResultStart: 'success', ResultInfo: [{ ProID: 1, ProName }] })
+const listOf = (ProName: string) => rowsReply([{ ProID: 1, ProName }])
 
 test('a member walks a class and its sub-classes, and returns to the one he left', async ({ app, page }) => {
   const { mdid, uid, level } = await app.signIn(demoMembers.ordinary)

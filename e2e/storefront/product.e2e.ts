@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test'
 import { demoMembers, demoProducts } from '../../stand-in/seed/demo'
+import { button } from '../support/locators'
 import { DEMO_PASSWORD, expect, test } from '../support/test'
 
 const { ordinary } = demoMembers
 const { plain, variants, gold } = demoProducts
 const PRODUCT = 'pages/proinfo/proinfo'
-
-const button = (page: Page, name: string) => page.getByRole('button', { name })
 
 const detail = (fields: object, ResultJinPin: object[] = []) => ({
   ResultStart: 'success',

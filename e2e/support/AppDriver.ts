@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto'
 import { expect, type Page, type Request, type Route } from '@playwright/test'
+import { callHandler } from '../../stand-in/client'
 import type { StandIn } from '../../stand-in/server'
 
 type Fields = Record<string, unknown>
@@ -97,21 +97,8 @@ export class AppDriver {
   }
 
   /** Asks the stand-in directly, to arrange a test's data or to see what the app has done to it. */
-  async askShop<Reply = Fields>(handler: string, fields: Fields): Promise<Reply> {
-    const { ApiID, ApiSecret } = this.shop.settings
-    const timestamp = Date.now()
-    const sign = createHash('md5')
-      .update(`ApiID=${ApiID}&ApiSecret=${ApiSecret}&timestamp=${timestamp}`)
-      .digest('hex')
-    const response = await fetch(
-      `${this.shop.url}/${handler === 'AppPay.ashx' ? 'APPAPI' : 'WAPPAPI'}/${handler}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ ApiID, ApiSecret, Version: '1.0', timestamp, sign, ...fields }),
-      },
-    )
-    return (await response.json()) as Reply
+  askShop<Reply = Fields>(handler: string, fields: Fields) {
+    return callHandler<Reply>(this.shop, handler, fields)
   }
 
   /** Stores a demo member as a sign-in would have, without going through the sign-in screen. */

@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test'
 
-export const rowsReply = (ResultInfo: object[], beside: object = {}) => ({
-  ResultStart: 'success',
-  ResultInfo,
-  ...beside,
-})
-
 export const REFUSAL = { ResultStart: 'error', info: '系统繁忙' }
 
 /** A report's rows, without its heading row. */

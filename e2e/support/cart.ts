@@ -1,4 +1,4 @@
-import type { AppDriver } from '../support/AppDriver'
+import type { AppDriver } from './AppDriver'
 
 type Buyer = Awaited<ReturnType<AppDriver['signIn']>>
 type Addition = [product: { id: number }, quantity: number, warehouse?: 'bonded']
