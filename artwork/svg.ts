@@ -80,7 +80,7 @@ export const ring = (x: number, y: number, radius: number, colour: string, width
   `<circle cx="${x}" cy="${y}" r="${radius}" fill="none" stroke="${colour}" stroke-width="${width}"/>`
 
 /** A point at a distance from the origin, by degrees clockwise from twelve o'clock. */
-export function polar(radius: number, degrees: number) {
+function polar(radius: number, degrees: number) {
   const angle = (degrees * Math.PI) / 180
   return `${(radius * Math.sin(angle)).toFixed(2)} ${(-radius * Math.cos(angle)).toFixed(2)}`
 }

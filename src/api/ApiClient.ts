@@ -62,7 +62,7 @@ export const post = <Data>(
   readReply: ReplyReader<Data>,
 ) => postWithoutEnvelope(handler, { ...envelope, ...fields }, readReply)
 
-export interface Transfer {
+interface Transfer {
   status: number
   body: Blob
 }

@@ -10,7 +10,7 @@ type Shopper = Pick<Member, 'mdid' | 'uid'>
 export const countCart = (envelope: ApiEnvelope, { mdid, uid }: Shopper) =>
   post('Cart.ashx', envelope, { mdid, UserID: uid, action: 'CountCart' }, SuccessReply({ count: text }))
 
-export interface CartAddition {
+interface CartAddition {
   num: number
   ProID: Scalar
   /** The flash-sale flag. */

@@ -89,7 +89,7 @@ export const fetchPostDetail = (envelope: ApiEnvelope, { mdid, uid, level, VIPJi
 export const toggleLike = (envelope: ApiEnvelope, { mdid, uid }: Reader, id: Scalar, userdianzan: Scalar) =>
   post('dianzan.ashx', envelope, { mdid, UserID: uid, type: userdianzan, ProID: id }, ResultTypeReply({}))
 
-export interface PostDraft {
+interface PostDraft {
   /** "0" for a review, "1" for a show-off. */
   type: string
   title: string

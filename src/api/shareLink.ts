@@ -3,7 +3,7 @@ import type { Scalar } from '@/common/values'
 import type { Member } from '@/store/member'
 import { serverAddress } from './ApiClient'
 
-export interface ShareTarget {
+interface ShareTarget {
   page: 'ProInfo.aspx' | 'wxshare.aspx' | 'Article-info.aspx' | 'NewsInfo.aspx'
   /** The page's own parameters, which the landing page receives beside its own and hands on. */
   query: Record<string, Scalar>

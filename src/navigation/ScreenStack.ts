@@ -5,7 +5,7 @@ import type { Address } from './address'
 import { HOME, type Route } from './routes'
 import { StackEntry, type ScreenSetup } from './StackEntry'
 
-export type Move = 'open' | 'replace' | 'relaunch' | 'back'
+type Move = 'open' | 'replace' | 'relaunch' | 'back'
 
 interface StackOptions {
   loadScreen: (route: Route) => Promise<ScreenSetup>

@@ -17,7 +17,7 @@ import { flashSaleDays, pointsTile, productTiles } from './tiles'
 
 /** The weekly specials and the new arrivals are opened as if they were classes. */
 export const WEEKLY_CLASS = 6
-export const NEW_CLASS = 7
+const NEW_CLASS = 7
 
 export const classList: Handler = {
   marker: 'ResultStart',

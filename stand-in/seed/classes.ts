@@ -4,7 +4,7 @@ export interface SubClass {
   name: string
 }
 
-export interface ProductClass {
+interface ProductClass {
   id: number
   name: string
   slogan: string

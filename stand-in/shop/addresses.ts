@@ -14,7 +14,7 @@ export interface Address extends Contact {
 }
 
 export type Recipient = Address & { id: number }
-export type Sender = Contact & { id: number }
+type Sender = Contact & { id: number }
 
 export const recipientsOf = ({ db }: Shop, member: Member) =>
   db.all<Recipient>('SELECT * FROM recipients WHERE memberId = ? ORDER BY id', member.id)

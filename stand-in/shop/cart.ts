@@ -11,7 +11,7 @@ export interface Item {
   quantity: number
 }
 
-export interface CartLine extends Item {
+interface CartLine extends Item {
   id: number
 }
 

@@ -21,8 +21,7 @@ export class Database {
     return this.prepared(sql).all(values) as Row[]
   }
 
-  // The caller names the shape of the row that its query gives.
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the caller names its query's row
   first<Row>(sql: string, ...values: Value[]): Row | undefined {
     return this.all<Row>(sql, ...values)[0]
   }

@@ -16,7 +16,7 @@ type LevelOnSale = keyof typeof levelPrices
 const EDUCATION_BONUS = yuan(998)
 const TRAINING_ALLOWANCE = yuan(1000)
 
-export interface LevelPurchase {
+interface LevelPurchase {
   id: number
   number: string
   memberId: number

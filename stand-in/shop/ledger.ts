@@ -4,7 +4,7 @@ import { refuse, type Shop } from './shop'
 
 type Earning = '销售返佣' | '加盟分成' | '教育奖金' | '培训津贴'
 
-export interface LedgerLine {
+interface LedgerLine {
   kind: '消费' | '充值' | Earning
   amount: Cents
   /** The balance after this line. */

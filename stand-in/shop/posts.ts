@@ -39,7 +39,7 @@ export const publishedPosts = ({ db }: Shop, tab: number) =>
 export const postsOf = ({ db }: Shop, member: Member) =>
   db.all<Post>('SELECT * FROM posts WHERE memberId = ? ORDER BY id DESC', member.id)
 
-export const getPost = ({ db }: Shop, id: number) =>
+const getPost = ({ db }: Shop, id: number) =>
   db.first<Post>('SELECT * FROM posts WHERE id = ?', id) ?? refuse('文章不存在')
 
 /** Until a post is published, only its author can read it. */

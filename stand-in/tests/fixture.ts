@@ -2,14 +2,14 @@ import { test as base } from 'vitest'
 import { callHandler } from '../client'
 import { startStandIn, type StandIn } from '../server'
 
-export interface Who {
+interface Who {
   id: number
 }
 
 /** A product's id, how many, and 1 for the bonded warehouse. */
 export type Line = [productId: number, quantity: number, warehouse?: 1]
 
-export interface Preview {
+interface Preview {
   info: { IsPost: number; list: { ProID: number; Num: number }[] }[]
   lblTotalPricermb: string
   ltlYf1rmb: string
@@ -75,8 +75,7 @@ export function shopper(standIn: StandIn) {
 }
 
 export const test = base.extend<{ clock: { now: Date }; shop: ReturnType<typeof shopper> }>({
-  // Vitest reads a fixture's needs from this pattern, and so insists on it.
-  // eslint-disable-next-line no-empty-pattern
+  // eslint-disable-next-line no-empty-pattern -- Vitest reads a fixture's needs from this pattern
   clock: ({}, use) => use({ now: new Date(2026, 2, 15, 12) }),
   shop: async ({ clock }, use) => {
     const standIn = await startStandIn({ now: () => clock.now })

@@ -8,7 +8,7 @@ import css from './promotionCards.module.css'
 
 /** In the order of their tabs. */
 export const flashSalePhases = ['past', 'running', 'preview'] as const
-export type FlashSalePhase = (typeof flashSalePhases)[number]
+type FlashSalePhase = (typeof flashSalePhases)[number]
 
 const badges = {
   home: { past: ['拼团结束'], running: ['立即抢购'], preview: ['明日预告'] },

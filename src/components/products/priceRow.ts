@@ -4,7 +4,7 @@ import { is, type Scalar } from '@/common/values'
 
 export type TileVariant = 'home' | 'category' | 'search' | 'recommendation' | 'cart'
 
-export interface PriceRow {
+interface PriceRow {
   price: string
   /** For buyers, struck through. */
   marketPrice?: string

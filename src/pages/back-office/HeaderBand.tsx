@@ -5,7 +5,7 @@ import css from './HeaderBand.module.css'
 /** The red ground that carries a title bar on into its screen. */
 export const RedBand = (_: object, { slots }: SetupContext) => <div class={css.band}>{slots.default?.()}</div>
 
-export interface Figure {
+interface Figure {
   value: Scalar | undefined
   caption?: string
 }

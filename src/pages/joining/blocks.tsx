@@ -37,7 +37,7 @@ export const Bullets = ({ lines }: { lines: readonly string[] }) => (
   </ul>
 )
 
-export interface Tile {
+interface Tile {
   Icon: FunctionalComponent
   heading?: string
   lines: readonly string[]

@@ -8,7 +8,7 @@ import type { Screen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
 
 /** Whether the form is refused, and with which text. */
-export type Check = [refused: boolean, toast: string]
+type Check = [refused: boolean, toast: string]
 
 export type Application = ReturnType<typeof useApplication>
 
