@@ -1,13 +1,11 @@
 import { text } from '@/common/shapes'
 import type { Scalar } from '@/common/values'
-import type { Member } from '@/store/member'
+import type { MemberIds } from '@/store/member'
 import { post } from './ApiClient'
 import type { ApiEnvelope } from './envelope'
 import { SuccessReply } from './markers'
 
-type Shopper = Pick<Member, 'mdid' | 'uid'>
-
-export const countCart = (envelope: ApiEnvelope, { mdid, uid }: Shopper) =>
+export const countCart = (envelope: ApiEnvelope, { mdid, uid }: MemberIds) =>
   post('Cart.ashx', envelope, { mdid, UserID: uid, action: 'CountCart' }, SuccessReply({ count: text }))
 
 interface CartAddition {
@@ -21,7 +19,7 @@ interface CartAddition {
 
 export const addToCart = (
   envelope: ApiEnvelope,
-  { mdid, uid }: Shopper,
+  { mdid, uid }: MemberIds,
   { num, ProID, qg, sfbs }: CartAddition,
 ) =>
   post(

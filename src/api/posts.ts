@@ -1,13 +1,11 @@
 import { compileStr, uncompileStr } from '@/common/scramble'
 import { converted, listOf, optionalText, record, string, text, type Output } from '@/common/shapes'
 import type { Scalar } from '@/common/values'
-import type { Member } from '@/store/member'
+import type { Member, MemberIds } from '@/store/member'
 import { post, upload } from './ApiClient'
 import type { ApiEnvelope } from './envelope'
 import { LinkedProduct, Pictures } from './feed'
 import { ResultStartReply, ResultTypeReply } from './markers'
-
-type Reader = Pick<Member, 'mdid' | 'uid'>
 
 export const PostState = { AwaitingReview: 0, Published: 1 } as const
 
@@ -56,7 +54,7 @@ export const fetchOwnPosts = (envelope: ApiEnvelope, { mdid, uid }: { mdid: Scal
 
 export const fetchPosts = (
   envelope: ApiEnvelope,
-  { mdid, uid }: Reader,
+  { mdid, uid }: MemberIds,
   { tab, seenList, firstPage }: { tab: PostTab; seenList: string; firstPage: boolean },
 ) =>
   post(
@@ -86,8 +84,12 @@ export const fetchPostDetail = (envelope: ApiEnvelope, { mdid, uid, level, VIPJi
   )
 
 /** Sends the state that the reader sees, which asks for the other one. */
-export const toggleLike = (envelope: ApiEnvelope, { mdid, uid }: Reader, id: Scalar, userdianzan: Scalar) =>
-  post('dianzan.ashx', envelope, { mdid, UserID: uid, type: userdianzan, ProID: id }, ResultTypeReply({}))
+export const toggleLike = (
+  envelope: ApiEnvelope,
+  { mdid, uid }: MemberIds,
+  id: Scalar,
+  userdianzan: Scalar,
+) => post('dianzan.ashx', envelope, { mdid, UserID: uid, type: userdianzan, ProID: id }, ResultTypeReply({}))
 
 interface PostDraft {
   /** "0" for a review, "1" for a show-off. */

@@ -1,7 +1,7 @@
 import { uriDecode } from '@/common/escape'
 import { converted, listOf, optionalRecord, record, string, text, type Output } from '@/common/shapes'
 import type { Scalar } from '@/common/values'
-import { storedMember } from '@/store/member'
+import { storedMember, type MemberIds } from '@/store/member'
 import { post } from './ApiClient'
 import { Coupon } from './coupons'
 import type { ApiEnvelope } from './envelope'
@@ -90,8 +90,5 @@ export const fetchProductDetail = (
   )
 
 /** Raises the number of members who have posted the product to WeChat moments. */
-export const countMomentsDownload = (
-  envelope: ApiEnvelope,
-  { mdid, uid }: Record<'mdid' | 'uid', Scalar>,
-  ProID: Scalar,
-) => post('FaQuan.ashx', envelope, { mdid, UserID: uid, ProID, action: '' }, ResultStartReply({}))
+export const countMomentsDownload = (envelope: ApiEnvelope, { mdid, uid }: MemberIds, ProID: Scalar) =>
+  post('FaQuan.ashx', envelope, { mdid, UserID: uid, ProID, action: '' }, ResultStartReply({}))

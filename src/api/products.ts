@@ -22,23 +22,3 @@ export const ListedProduct = record({
   IsPost: text,
 })
 export type ListedProduct = Output<typeof ListedProduct>
-
-export const FlashSaleProduct = record({
-  ProID: text,
-  ProName: text,
-  covImg: string,
-  xsPrice: text,
-  Price: text,
-})
-export type FlashSaleProduct = Output<typeof FlashSaleProduct>
-
-export const LimitedProduct = record({
-  ProID: text,
-  ProName: text,
-  CoverImg: string,
-  /** How many are left. */
-  shenxia: text,
-  Price: text,
-  scPrice: text,
-})
-export type LimitedProduct = Output<typeof LimitedProduct>

@@ -1,5 +1,5 @@
 import { anything, optionalRecord, optionalText, text, type Output } from '@/common/shapes'
-import type { Member } from '@/store/member'
+import type { Member, MemberIds } from '@/store/member'
 import type { UserRecord } from '@/store/StoreModule'
 import { post } from './ApiClient'
 import type { ApiEnvelope } from './envelope'
@@ -41,13 +41,10 @@ const MemberProfile = SuccessReply({
   end: text,
 })
 
-const askProfile = <Data>(
-  envelope: ApiEnvelope,
-  { mdid, uid }: Pick<Member, 'mdid' | 'uid'>,
-  reader: ReplyReader<Data>,
-) => post('My.ashx', envelope, { mdid, UserID: uid, action: '' }, reader)
+const askProfile = <Data>(envelope: ApiEnvelope, { mdid, uid }: MemberIds, reader: ReplyReader<Data>) =>
+  post('My.ashx', envelope, { mdid, UserID: uid, action: '' }, reader)
 
-export const fetchProfile = (envelope: ApiEnvelope, member: Pick<Member, 'mdid' | 'uid'>) =>
+export const fetchProfile = (envelope: ApiEnvelope, member: MemberIds) =>
   askProfile(envelope, member, MemberProfile)
 
 /** Whether the server says, in either of its two ways, that it has no such member. Silence is not a no. */

@@ -3,7 +3,26 @@ import type { Member } from '@/store/member'
 import { post } from './ApiClient'
 import type { ApiEnvelope } from './envelope'
 import { ResultStartReply } from './markers'
-import { FlashSaleProduct, LimitedProduct } from './products'
+
+const FlashSaleProduct = record({
+  ProID: text,
+  ProName: text,
+  covImg: string,
+  xsPrice: text,
+  Price: text,
+})
+export type FlashSaleProduct = Output<typeof FlashSaleProduct>
+
+const LimitedProduct = record({
+  ProID: text,
+  ProName: text,
+  CoverImg: string,
+  /** How many are left. */
+  shenxia: text,
+  Price: text,
+  scPrice: text,
+})
+export type LimitedProduct = Output<typeof LimitedProduct>
 
 /** Every promotion comes as a list of groups, also where there is only one. */
 const promotion =

@@ -1,6 +1,6 @@
 import { withQuery } from '@/common/links'
 import type { Scalar } from '@/common/values'
-import type { Member } from '@/store/member'
+import type { MemberIds } from '@/store/member'
 import { serverAddress } from './ApiClient'
 
 interface ShareTarget {
@@ -10,7 +10,7 @@ interface ShareTarget {
 }
 
 /** A link to the landing page that credits the sharing member. Without a target it leads to the shop. */
-export const ShareLink = ({ mdid, uid }: Pick<Member, 'mdid' | 'uid'>, target?: ShareTarget) =>
+export const ShareLink = ({ mdid, uid }: MemberIds, target?: ShareTarget) =>
   withQuery(serverAddress('/weixin/Enterprise.aspx'), {
     mid: mdid,
     uid,

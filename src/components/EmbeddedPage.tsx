@@ -1,7 +1,7 @@
 import { inject } from 'vue'
 import { webAddress } from '@/common/links'
 import { addressBarKey } from '@/navigation/AddressBar'
-import css from './fullScreen.module.css'
+import css from './EmbeddedPage.module.css'
 
 /** A web page that fills the screen. It cannot navigate the app away; anything but http or https stays blank. */
 export function EmbeddedPage({ address, title }: { address: string; title: string }) {

@@ -1,7 +1,7 @@
 import { serverAddress } from '@/api/ApiClient'
 import { ShareLink } from '@/api/shareLink'
 import { device, type WeChatShare } from '@/device'
-import type { Member } from '@/store/member'
+import type { MemberIds } from '@/store/member'
 import { showToast } from './feedback'
 
 /** Shares a link card, to a chat unless another `scene` is given. Success shows nothing. */
@@ -11,7 +11,7 @@ export async function shareToWeChat(card: Omit<WeChatShare, 'scene'> & Partial<W
 }
 
 /** The shop share. */
-export const btnshare = (sharer: Pick<Member, 'mdid' | 'uid'>) =>
+export const btnshare = (sharer: MemberIds) =>
   shareToWeChat({
     link: ShareLink(sharer),
     title: 'Maplewell商城',

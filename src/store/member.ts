@@ -6,6 +6,8 @@ import { addUser, clearpro, clearuser, getUsers, type UserRecord } from './Store
 type Identity = Record<'uid' | 'mdid' | 'level' | 'VIPJia', Scalar>
 
 export type Member = UserRecord & Identity
+/** All that many requests say of the member: his store and his id. */
+export type MemberIds = Pick<Member, 'mdid' | 'uid'>
 
 /**
  * The stored member, by the `LastRecordRule`. With nobody stored it is member 0 of store 1 at level 1,

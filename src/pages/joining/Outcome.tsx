@@ -1,9 +1,5 @@
 import type { SetupContext } from 'vue'
 import IconCheck from '~icons/mingcute/check-circle-line'
-import { Button } from '@/components/Button'
-import { ActionBar } from '@/components/Page'
-import { useScreen } from '@/navigation/defineScreen'
-import { HOME } from '@/navigation/routes'
 import css from './Outcome.module.css'
 
 /** The head of a screen that says something has gone through. */
@@ -14,14 +10,3 @@ export const Outcome = ({ heading }: { heading: string }, { slots }: SetupContex
     {slots.default?.()}
   </div>
 )
-
-export function HomeBar() {
-  const screen = useScreen()
-  return (
-    <ActionBar>
-      <Button size="wide" onClick={() => screen.replace(HOME)}>
-        返回首页
-      </Button>
-    </ActionBar>
-  )
-}

@@ -9,9 +9,9 @@ import { Page } from '@/components/Page'
 import { defineScreen } from '@/navigation/defineScreen'
 import { PayBar } from '../blocks/PayBar'
 import { storedBuyer } from '../buyer'
-import { BondedLines, Parcels, PostageNote, RecipientLink, Total } from './blocks'
 import { useDelivery } from './delivery'
 import { useOrdering } from './ordering'
+import { BondedLines, Parcels, PostageNote, RecipientLink, Total } from './sections'
 
 const NO_PREVIEW = read(CheckoutPreview, { lblTotalPricermb: '0.00', ltlYf1rmb: '0', lblMoney1rmb: '0.00' })
 

@@ -10,9 +10,9 @@ import { storedMember } from '@/store/member'
 import { GoodsRow } from '../blocks/GoodsRow'
 import { PartyRow } from '../blocks/PartyRow'
 import { PayBar } from '../blocks/PayBar'
-import { RecipientLink, Total } from './blocks'
 import { NO_SENDER, useDelivery } from './delivery'
 import { useOrdering } from './ordering'
+import { RecipientLink, Total } from './sections'
 
 export default defineScreen('pages/points/points-checkout', (screen) => {
   const { id: ProID = '', jifen: points = '', jfprice: cash = '' } = screen.params

@@ -7,10 +7,10 @@ import { Page } from '@/components/Page'
 import { shareToWeChat } from '@/components/share'
 import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
+import { ArticleGallery } from '../blocks/ArticleGallery'
 import { ArticleHeader } from '../blocks/ArticleHeader'
 import { ArticleText } from '../blocks/ArticleText'
 import { SHOP_LOGO } from '../blocks/Author'
-import { Gallery } from '../blocks/Gallery'
 import { ProductStrip } from '../blocks/ProductStrip'
 
 export default defineScreen('pages/activity/activity2-img', (screen) => {
@@ -30,7 +30,7 @@ export default defineScreen('pages/activity/activity2-img', (screen) => {
 
   return () => (
     <Page top={<ArticleHeader avatar={SHOP_LOGO} name="枫禾" onShare={share} />}>
-      <Gallery pictures={pictures} ratio={3 / 4} />
+      <ArticleGallery pictures={pictures} ratio={3 / 4} />
       <ProductStrip products={products} startAt={120} />
       <ArticleText title={title} text={text} />
     </Page>

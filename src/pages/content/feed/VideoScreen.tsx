@@ -1,7 +1,7 @@
-import { VideoPlayer } from '@/components/VideoPlayer'
 import { defineScreen } from '@/navigation/defineScreen'
+import css from './VideoScreen.module.css'
 
 export default defineScreen('pages/activity/activity2-video', (screen) => {
   screen.onTitleButton(screen.back)
-  return () => <VideoPlayer address={screen.params.A11 ?? ''} />
+  return () => <video class={css.video} src={screen.params.A11 || undefined} autoplay controls playsinline />
 })

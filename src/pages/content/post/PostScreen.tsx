@@ -10,9 +10,9 @@ import { ActionBar, Page } from '@/components/Page'
 import { shareToWeChat } from '@/components/share'
 import { defineScreen } from '@/navigation/defineScreen'
 import { isSignedIn, storedMember } from '@/store/member'
+import { ArticleGallery } from '../blocks/ArticleGallery'
 import { ArticleHeader } from '../blocks/ArticleHeader'
 import { ArticleText } from '../blocks/ArticleText'
-import { Gallery } from '../blocks/Gallery'
 import { LikeButton } from '../blocks/LikeButton'
 import { ProductStrip } from '../blocks/ProductStrip'
 import css from './PostScreen.module.css'
@@ -63,7 +63,7 @@ export default defineScreen('pages/article/article-info', (screen) => {
       top={<ArticleHeader avatar={A15} name={uname} onShare={btnshare} />}
       bottom={status !== '1' && reviewBar()}
     >
-      <Gallery pictures={pictures.value} ratio={1} />
+      <ArticleGallery pictures={pictures.value} ratio={1} />
       <ProductStrip products={post.value?.ResultInfo ?? []} />
       <ArticleText title={post.value?.InfoTitle} text={post.value?.InfoContent}>
         <div class={css.facts}>

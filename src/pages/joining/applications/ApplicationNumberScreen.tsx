@@ -1,7 +1,8 @@
 import { Card } from '@/components/Card'
 import { Page } from '@/components/Page'
 import { defineScreen } from '@/navigation/defineScreen'
-import { HomeBar, Outcome } from '../Outcome'
+import { HomeBar } from '../HomeBar'
+import { Outcome } from '../Outcome'
 import css from './applications.module.css'
 
 export default defineScreen('pages/boss/about4_1', ({ params: { id } }) => () => (

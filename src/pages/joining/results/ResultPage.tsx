@@ -2,7 +2,7 @@ import type { SetupContext } from 'vue'
 import { Card } from '@/components/Card'
 import { Page } from '@/components/Page'
 import { Picture } from '@/components/Picture'
-import { HomeBar } from '../Outcome'
+import { HomeBar } from '../HomeBar'
 import css from './results.module.css'
 
 interface Mentor {

@@ -1,10 +1,10 @@
 import { defineComponent, ref } from 'vue'
-import type { FlashSaleProduct } from '@/api/products'
+import type { FlashSaleProduct } from '@/api/promotions'
 import type { Scalar } from '@/common/values'
 import { Card } from '@/components/Card'
-import { flashSalePhases, FlashSaleTile } from '@/components/products/FlashSaleTile'
 import { Swipe, SwipeItem, type SwipeInstance } from '@/components/Swipe'
 import { Tabs } from '@/components/Tabs'
+import { flashSalePhases, FlashSaleTile } from '../FlashSaleTile'
 import { Countdown } from './Countdown'
 import css from './FlashSaleFloor.module.css'
 

@@ -1,13 +1,12 @@
 import { ref, shallowRef } from 'vue'
 import { makeEnvelope } from '@/api/envelope'
-import type { FlashSaleProduct } from '@/api/products'
-import { fetchFlashSale } from '@/api/promotions'
+import { fetchFlashSale, type FlashSaleProduct } from '@/api/promotions'
 import { Card } from '@/components/Card'
 import { Page } from '@/components/Page'
-import { flashSalePhases, FlashSaleTile } from '@/components/products/FlashSaleTile'
 import { Tabs } from '@/components/Tabs'
 import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
+import { flashSalePhases, FlashSaleTile } from '../FlashSaleTile'
 import css from './promotions.module.css'
 
 export default defineScreen('pages/activity/activity3', (screen) => {

@@ -1,12 +1,11 @@
 import { shallowRef } from 'vue'
 import { makeEnvelope } from '@/api/envelope'
-import type { LimitedProduct } from '@/api/products'
-import { fetchLimitedSale } from '@/api/promotions'
+import { fetchLimitedSale, type LimitedProduct } from '@/api/promotions'
 import { Page } from '@/components/Page'
 import { Picture } from '@/components/Picture'
-import { LimitedSaleCard } from '@/components/products/LimitedSaleCard'
 import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
+import { LimitedSaleCard } from './LimitedSaleCard'
 
 export default defineScreen('pages/GroupBuy/GroupBuy', (screen) => {
   const products = shallowRef<LimitedProduct[]>([])

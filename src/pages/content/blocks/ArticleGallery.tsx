@@ -7,7 +7,7 @@ import { useScreen } from '@/navigation/defineScreen'
 const PREVIEW_DELAY_MS = 150
 
 /** An article's pictures, turning by themselves. A tap previews them all, from the tapped one. */
-export const Gallery = defineComponent(
+export const ArticleGallery = defineComponent(
   (props: { pictures: string[]; ratio: number }) => {
     const screen = useScreen()
     const preview = oneAtATime(async (index: number) => {
@@ -16,5 +16,5 @@ export const Gallery = defineComponent(
     })
     return () => <Carousel pictures={props.pictures} ratio={props.ratio} interval={4000} onTap={preview} />
   },
-  { name: 'Gallery', props: ['pictures', 'ratio'] },
+  { name: 'ArticleGallery', props: ['pictures', 'ratio'] },
 )

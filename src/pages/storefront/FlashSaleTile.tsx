@@ -1,10 +1,10 @@
-import type { FlashSaleProduct } from '@/api/products'
+import type { FlashSaleProduct } from '@/api/promotions'
 import { localDate } from '@/common/dates'
 import type { Scalar } from '@/common/values'
+import { showToast } from '@/components/feedback'
+import { Picture } from '@/components/Picture'
 import { useScreen, type Screen } from '@/navigation/defineScreen'
-import { showToast } from '../feedback'
-import { Picture } from '../Picture'
-import css from './promotionCards.module.css'
+import css from './FlashSaleTile.module.css'
 
 /** In the order of their tabs. */
 export const flashSalePhases = ['past', 'running', 'preview'] as const
@@ -32,25 +32,25 @@ interface FlashSaleTileProps {
 export function FlashSaleTile({ product, phase, list, saleDate }: FlashSaleTileProps) {
   const screen = useScreen()
   const face = [
-    <span class={css.flashPicture}>
+    <span class={css.picture}>
       <Picture src={product.covImg} />
-      <span class={css.flashBadge}>
+      <span class={css.badge}>
         {badges[list][phase].map((line) => (
           <span>{line}</span>
         ))}
       </span>
     </span>,
     <span class={css.name}>{product.ProName}</span>,
-    <span class={css.flashPrices}>
+    <span class={css.prices}>
       <b>¥{product.xsPrice}</b>
       <del>¥{product.Price}</del>
     </span>,
   ]
   return phase === 'running' ? (
-    <button class={css.flash} onClick={() => btnProqg(screen, product.ProID, saleDate)}>
+    <button class={css.tile} onClick={() => btnProqg(screen, product.ProID, saleDate)}>
       {face}
     </button>
   ) : (
-    <div class={[css.flash, css[phase]]}>{face}</div>
+    <div class={[css.tile, css[phase]]}>{face}</div>
   )
 }

@@ -5,8 +5,8 @@ import { RouteLink } from '@/components/RouteLink'
 import { GoodsRow } from '../blocks/GoodsRow'
 import { PartyRow } from '../blocks/PartyRow'
 import { WarehouseCard } from '../blocks/WarehouseCard'
-import css from './blocks.module.css'
 import { hasRecipient, NO_RECIPIENT, type Parties } from './delivery'
+import css from './sections.module.css'
 
 export const RecipientLink = ({ parties }: { parties: Parties }) => (
   <RouteLink class={css.recipient} to={['pages/address/address-select']}>
