@@ -1,6 +1,7 @@
 import { defineComponent, onActivated, onDeactivated, provide, watchEffect } from 'vue'
 import { device } from '@/device'
-import { createScreen, screenKey } from '@/navigation/defineScreen'
+import { createScreen } from '@/navigation/createScreen'
+import { screenKey } from '@/navigation/defineScreen'
 import type { ScreenStack } from '@/navigation/ScreenStack'
 import type { StackEntry } from '@/navigation/StackEntry'
 import css from './frames.module.css'
