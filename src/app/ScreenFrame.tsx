@@ -50,7 +50,7 @@ export const ScreenFrame = defineComponent(
             onBack={screen.back}
             onButton={(index) => entry.raise('titleButton', index)}
           />
-          <main ref={scroller} class={css.scroller}>
+          <main ref={scroller} class={css.scroller} tabindex={0}>
             <View />
           </main>
         </div>

@@ -25,7 +25,7 @@ export function TitleBar({ title, settings, hasScreenBeneath, onBack, onButton }
     <header style={{ background: barColour, color: titleColour }}>
       <StatusBarSpacer />
       <div class={css.bar}>
-        <h1 class={css.title}>{title}</h1>
+        {title.trim() !== '' && <h1 class={css.title}>{title}</h1>}
         {shown.map(({ side, kind, tap }) => {
           const { Icon, name } = symbols[kind]
           return (

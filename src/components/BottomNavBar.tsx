@@ -11,7 +11,7 @@ import IconSmiley from '~icons/mingcute/emoji-line'
 import IconShopOn from '~icons/mingcute/shop-fill'
 import IconShop from '~icons/mingcute/shop-line'
 import IconCart from '~icons/mingcute/shopping-cart-1-line'
-import type { Scalar } from '@/common/values'
+import { badgeText, type Scalar } from '@/common/values'
 import { useScreen } from '@/navigation/defineScreen'
 import { HOME, type Destination } from '@/navigation/routes'
 import { Badge } from './Badge'
@@ -85,7 +85,7 @@ export function BottomNavBar({ variant = 'A', marked, count, community, opensOnT
       {route === CART ? (
         <span class={css.entry}>{cart}</span>
       ) : (
-        <RouteLink class={css.entry} to={[CART]} label="购物车">
+        <RouteLink class={css.entry} to={[CART]} label={`${badgeText(count)} 购物车`.trim()}>
           {cart}
         </RouteLink>
       )}

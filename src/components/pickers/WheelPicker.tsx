@@ -1,6 +1,6 @@
-import { Picker } from 'vant'
+import { Picker, type PickerOption } from 'vant'
 import 'vant/es/picker/index.css'
-import { defineComponent } from 'vue'
+import { defineComponent, type VNode } from 'vue'
 import { useScreen } from '@/navigation/defineScreen'
 import { Sheet } from '../Sheet'
 import css from './WheelPicker.module.css'
@@ -19,6 +19,17 @@ interface WheelPickerProps {
   onConfirm: () => void
   /** "取消", a tap on the dimmed area, or the back key. */
   onCancel: () => void
+}
+
+// Vant's list items pose as buttons, which no key presses. Ours hold real ones, and are plain items again.
+const entry = ({ text }: PickerOption) => <button class={css.entry}>{text}</button>
+
+function plainItems({ el }: VNode) {
+  if (!(el instanceof Element)) return
+  for (const item of el.querySelectorAll('li[role]')) {
+    item.removeAttribute('role')
+    item.removeAttribute('tabindex')
+  }
 }
 
 /** A sheet of wheels between "取消" and "确定". Screens use it through `useListPicker` or `useCityPicker`. */
@@ -42,6 +53,9 @@ export const WheelPicker = defineComponent(
           modelValue={[...props.position]}
           optionHeight={40}
           visibleOptionNum={7}
+          v-slots={{ option: entry }}
+          onVnodeMounted={plainItems}
+          onVnodeUpdated={plainItems}
           onUpdate:modelValue={props.onTurn}
           onConfirm={confirm}
           onCancel={props.onCancel}
