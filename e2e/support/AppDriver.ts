@@ -18,7 +18,7 @@ const isFor = (request: Request, handler: string, having: Fields) =>
   request.url().endsWith(`/${handler}`) &&
   Object.entries(having).every(([name, value]) => bodyOf(request)[name] === value)
 
-function hashOf(route: string, params: Record<string, string | number>) {
+export function hashOf(route: string, params: Record<string, string | number>) {
   const pairs = Object.entries(params).map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
   return `#/${route}${pairs.length ? '?' : ''}${pairs.join('&')}`
 }
