@@ -107,6 +107,7 @@ for (const { route, params, handler, recipientField, nobodyAsks, orderEnd } of c
     })
 
     test('one order at a time, and another try only after a failure', async ({ app, page }) => {
+      await page.route('**/PaymentScreen-*.js', (request) => request.abort())
       await app.signIn(ordinary)
       await app.answer(handler, previewWith({}))
       await app.open(route, params)
@@ -117,7 +118,6 @@ for (const { route, params, handler, recipientField, nobodyAsks, orderEnd } of c
       await expect(app.toast).toHaveText('库存不足')
 
       // This time the order is created, but the payment screen's code cannot be fetched.
-      await page.route('**/PaymentScreen-*.js', (request) => request.abort())
       await app.answer('Pay.ashx', { success: 'true', code: 88 })
       const release = await app.hold('Pay.ashx')
       await order(page)

@@ -129,9 +129,9 @@ test('an update installs whole or not at all, keeps the settings and the member,
   await expect(page.getByRole('main')).toContainText('微信昵称 v9.0.0苏晚晴')
 
   // A package that cannot show its first screen is gone at the next launch.
-  publish('9.1.0', /^static\/|Screen-/)
+  publish('9.1.0', /^static\/|\.js$/)
   await update()
-  await expect(exactButton(page, '重试')).toBeVisible()
+  await expect(page.getByText('Maplewell 枫禾')).toBeVisible()
   await expectVersion('9.0.0')
   await expect.poll(() => phone.namesIn(PACKAGES)).toHaveLength(1)
 

@@ -21,7 +21,11 @@ test('a screen whose code fails to load leaves the current one usable, and opens
 }) => {
   let offline = true
   await page.route(/assets\/SearchScreen/, (route) => (offline ? route.abort() : route.continue()))
+  const failedPreload = page.waitForEvent('requestfailed')
   await app.open()
+  await failedPreload
+  await expect(app.toast).toBeHidden()
+
   const searchBox = page.getByRole('link', { name: '澳洲正品直邮' })
   await searchBox.click()
   await expect(app.toast).toHaveText('网络超时，请检查网络状态！')
@@ -30,4 +34,25 @@ test('a screen whose code fails to load leaves the current one usable, and opens
   offline = false
   await searchBox.click()
   await app.expectAt('pages/search/search')
+})
+
+test('the launch image is painted while every other file is still on its way', async ({ page, shop }) => {
+  await page.route(
+    ({ pathname }) => pathname !== '/',
+    () => undefined,
+  )
+  await page.goto(shop.url, { waitUntil: 'commit' })
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+    .toBe(1)
+  await expect(page.getByText('Maplewell 枫禾')).toBeVisible()
+})
+
+test('a first screen whose code fails to load offers to try again', async ({ app, page, shop }) => {
+  await page.route(/assets\/SearchScreen/, (route) => route.abort())
+  await page.goto(`${shop.url}/#/pages/search/search`)
+  await expect(app.toast).toHaveText('网络超时，请检查网络状态！')
+  await page.unrouteAll()
+  await page.getByRole('button', { name: '重试' }).click()
+  await expect(page.getByRole('searchbox')).toBeVisible()
 })

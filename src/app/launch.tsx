@@ -8,6 +8,7 @@ import { HOME, type Route } from '@/navigation/routes'
 import { ScreenStack } from '@/navigation/ScreenStack'
 import type { ScreenSetup } from '@/navigation/StackEntry'
 import { removeLaunchImage, showStartFailure } from './launchImage'
+import { preloadPurchaseRoad } from './preloadPurchaseRoad'
 import type { Registry } from './registry'
 import { StackView } from './StackView'
 import './theme.css'
@@ -45,5 +46,7 @@ export async function launch(registry: Registry) {
   app.provide(addressBarKey, new AddressBar(stack, readAddress)).mount('#app')
 
   await stack.relaunch(undefined, readAddress())
-  if (stack.top) device.confirmPackage()
+  if (!stack.top) return
+  device.confirmPackage()
+  void preloadPurchaseRoad(registry)
 }

@@ -1,5 +1,6 @@
 import type { ScreenDefinition } from '@/navigation/defineScreen'
 import type { Route } from '@/navigation/routes'
+import HomeScreen from '@/pages/storefront/home/HomeScreen'
 import {
   black,
   blackPlain,
@@ -23,7 +24,8 @@ export type Registry = {
 export const registry: Registry = {
   'pages/index/index': {
     settings: null,
-    load: () => import('@/pages/storefront/home/HomeScreen'),
+    // Part of the first script: fetching it would cost every start another round trip.
+    load: () => Promise.resolve({ default: HomeScreen }),
   },
   'pages/index/loading/loading': {
     settings: null,

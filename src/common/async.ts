@@ -35,3 +35,12 @@ export const inNextTask = <Value>(value: Value) =>
     }
     port2.postMessage(null)
   })
+
+/** Resolves once the next frame has been painted, which is when an observer makes its first report. */
+export const afterNextFrame = () =>
+  new Promise<void>((resolve) =>
+    new IntersectionObserver((_, observer) => {
+      observer.disconnect()
+      resolve()
+    }).observe(document.body),
+  )

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { nextTick, shallowRef } from 'vue'
 import { makeEnvelope, type ApiEnvelope } from '@/api/envelope'
 import type { MenuEntry } from '@/api/home'
 import { isUnknownMember } from '@/api/profile'
@@ -38,12 +38,16 @@ export default defineScreen('pages/index/index', (screen) => {
   void menus.load(loadEnvelope)
   void checkMember(loadEnvelope, member.value.uid)
 
-  screen.onShow(() => {
+  function refresh() {
     member.value = storedMember()
     const envelope = makeEnvelope()
     void content.load(envelope, member.value)
     void cart.refresh(envelope, member.value)
-  })
+  }
+  // In place of the first show event, which waits for the screen to be drawn: on a slow phone that takes as
+  // long as the reply.
+  refresh()
+  void nextTick(() => screen.onShow(refresh))
 
   const openClass = ({ id, bigimg }: MenuEntry) => screen.open('pages/category/category', { fid: id, bigimg })
 

@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { ApiEnvelope } from '@/api/envelope'
 import { fetchHomeContent, fetchHomeMenus, type Floor, type MenuEntry, type Offer } from '@/api/home'
+import { afterNextFrame } from '@/common/async'
 import { is, type Scalar } from '@/common/values'
 import type { Screen } from '@/navigation/defineScreen'
 import type { Member } from '@/store/member'
@@ -47,11 +48,14 @@ export function useHomeContent(screen: Screen) {
     special.value = { newsimg, newsinfo }
 
     await screen.delay(FLOORS_DELAY_MS)
+    if (xsqg.length) {
+      flashSale.value = xsqg.slice(0, 3).map((day) => day.class)
+      saleDate.value = xsqg[1]?.classinfo ?? ''
+      pointsItems.value = xsqg[3]?.class ?? []
+    }
+    // The flash sale is in view, and need not wait for the many tiles further down.
+    await afterNextFrame()
     floors.value = ResultInfo
-    if (!xsqg.length) return
-    flashSale.value = xsqg.slice(0, 3).map((day) => day.class)
-    saleDate.value = xsqg[1]?.classinfo ?? ''
-    pointsItems.value = xsqg[3]?.class ?? []
   }
 
   return {

@@ -1,6 +1,7 @@
 import { proxyRefs, ref, shallowRef } from 'vue'
 import { ShareLink } from '@/api/shareLink'
 import { is } from '@/common/values'
+import { BelowFold } from '@/components/BelowFold'
 import { Card } from '@/components/Card'
 import { CouponPopup } from '@/components/CouponPopup'
 import { MomentsDownload, type MomentsOutcome } from '@/components/moments/MomentsDownload'
@@ -97,39 +98,41 @@ export default defineScreen('pages/proinfo/proinfo', (screen) => {
             <QuantityStepper value={shop.quantity} min={1} onSettle={(chosen) => (shop.quantity = chosen)} />
           </DetailRow>
         </Card>
-        <Card class={css.rows}>
-          <DetailRow label="保质期:">{product?.baozhiqi}</DetailRow>
-          <DetailRow label="净重:">{product && `${product.Weight}kg`}</DetailRow>
-          <ShippingRows />
-        </Card>
-        <Card>
-          <PledgeRow />
-        </Card>
-        <MomentsCard
-          text={product?.shangpjianjie}
-          pictures={momentsPictures()}
-          count={shop.momentsCount}
-          onDownload={() => togglePopup('moments')}
-        />
-        <Card heading="商品详情">
-          <RichText html={shop.pictures.description} />
-        </Card>
-        <BuyingNotes />
-        <Recommendations products={shop.recommendations} level={reader.level} />
+        <BelowFold>
+          <Card class={css.rows}>
+            <DetailRow label="保质期:">{product?.baozhiqi}</DetailRow>
+            <DetailRow label="净重:">{product && `${product.Weight}kg`}</DetailRow>
+            <ShippingRows />
+          </Card>
+          <Card>
+            <PledgeRow />
+          </Card>
+          <MomentsCard
+            text={product?.shangpjianjie}
+            pictures={momentsPictures()}
+            count={shop.momentsCount}
+            onDownload={() => togglePopup('moments')}
+          />
+          <Card heading="商品详情">
+            <RichText html={shop.pictures.description} />
+          </Card>
+          <BuyingNotes />
+          <Recommendations products={shop.recommendations} level={reader.level} />
 
-        <GoldPopup open={popup.value === 'gold'} onDismiss={closePopup} />
-        <CouponPopup
-          open={popup.value === 'coupons'}
-          coupons={product?.huodonglist ?? []}
-          onDismiss={closePopup}
-        />
-        <SharePopup open={popup.value === 'share'} onShare={share} onDismiss={closePopup} />
-        <MomentsPopup
-          open={popup.value === 'moments'}
-          outcome={momentsOutcome.value}
-          variant="product"
-          onDismiss={closePopup}
-        />
+          <GoldPopup open={popup.value === 'gold'} onDismiss={closePopup} />
+          <CouponPopup
+            open={popup.value === 'coupons'}
+            coupons={product?.huodonglist ?? []}
+            onDismiss={closePopup}
+          />
+          <SharePopup open={popup.value === 'share'} onShare={share} onDismiss={closePopup} />
+          <MomentsPopup
+            open={popup.value === 'moments'}
+            outcome={momentsOutcome.value}
+            variant="product"
+            onDismiss={closePopup}
+          />
+        </BelowFold>
       </Page>
     )
   }
