@@ -54,6 +54,7 @@ test('an article travels whole in its route, and previews, shares and sells', as
   await button(page, '查看第2张图片').dispatchEvent('click')
   const preview = page.getByRole('dialog', { name: '图片预览' })
   await expect(preview).toContainText('2 / 2')
+  expect(await preview.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 })
   await expect(preview.locator('img[src$="logo.png"]')).toBeInViewport()
   await app.pressBackKey()
   await expect(preview).toHaveCount(0)

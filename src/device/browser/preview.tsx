@@ -24,7 +24,7 @@ export const previewPictures = (addresses: string[], startAt: number) =>
         startPosition={startAt}
         // Vant's dimmed area would be a button without a name, under a preview that covers all of it.
         overlayStyle={{ visibility: 'hidden' }}
-        style={{ background: '#000' }}
+        style={{ width: '100%', maxWidth: 'none', background: '#000' }}
         closeOnPopstate={false}
         onUpdate:show={() => close(undefined)}
         {...{ 'aria-label': '图片预览', onLoadCapture: namePicture }}
