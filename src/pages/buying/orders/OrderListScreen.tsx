@@ -1,6 +1,5 @@
 import IconAll from '~icons/mingcute/bill-line'
 import IconParcel from '~icons/mingcute/box-3-line'
-import IconSearch from '~icons/mingcute/search-line'
 import IconTruck from '~icons/mingcute/truck-line'
 import IconWallet from '~icons/mingcute/wallet-4-line'
 import { makeEnvelope } from '@/api/envelope'
@@ -10,6 +9,7 @@ import { Badge } from '@/components/Badge'
 import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
 import { Page } from '@/components/Page'
+import { SearchRow } from '@/components/SearchRow'
 import { Tabs } from '@/components/Tabs'
 import { defineScreen } from '@/navigation/defineScreen'
 import { OrderCard } from './OrderCard'
@@ -36,11 +36,6 @@ export default defineScreen('pages/order/order', (screen) => {
     return list.pickTab(TABS[index]?.status ?? OrderStatusFilter.all)
   }
 
-  function search(event: Event) {
-    event.preventDefault()
-    return list.search()
-  }
-
   const tabRow = () => (
     <Tabs
       class={css.tabs}
@@ -59,20 +54,22 @@ export default defineScreen('pages/order/order', (screen) => {
 
   return () => (
     <Page top={tabRow()}>
-      <form class={css.search} role="search" onSubmit={search}>
-        <label class={css.box}>
-          <IconSearch />
-          <input
-            v-model={list.searchText.value}
-            enterkeyhint="search"
-            placeholder={SEARCH_HINT}
-            aria-label={SEARCH_HINT}
-          />
-        </label>
-        <Button size="small" submit>
-          查单
-        </Button>
-      </form>
+      <SearchRow
+        class={css.search}
+        button={
+          <Button size="small" submit>
+            查单
+          </Button>
+        }
+        onSearch={list.search}
+      >
+        <input
+          v-model={list.searchText.value}
+          enterkeyhint="search"
+          placeholder={SEARCH_HINT}
+          aria-label={SEARCH_HINT}
+        />
+      </SearchRow>
       {list.orders.value?.length === 0 && <EmptyState text="还没有订单信息，快去下单吧~" />}
       {list.orders.value?.map((order) => (
         <OrderCard order={order} filter={list.filter.value} onRemove={() => list.remove(order)} />

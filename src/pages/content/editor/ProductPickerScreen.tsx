@@ -8,6 +8,7 @@ import { Button } from '@/components/Button'
 import { Card } from '@/components/Card'
 import { EmptyState } from '@/components/EmptyState'
 import { Page } from '@/components/Page'
+import { SearchRow } from '@/components/SearchRow'
 import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
 import { addSearchlist, clearsearch } from '@/store/StoreModule'
@@ -38,19 +39,17 @@ export default defineScreen('pages/article/article2-addpro', (screen) => {
     screen.back()
   }
 
+  // Only the button searches, not the keyboard's search key.
   const searchRow = () => (
-    <div class={css.header}>
-      <input
-        class={css.search}
-        v-model={keyword.value}
-        type="search"
-        placeholder={PLACEHOLDER}
-        aria-label={PLACEHOLDER}
-      />
-      <Button size="small" label="搜索" onClick={search}>
-        <IconSearch />
-      </Button>
-    </div>
+    <SearchRow
+      button={
+        <Button size="small" label="搜索" onClick={search}>
+          <IconSearch />
+        </Button>
+      }
+    >
+      <input v-model={keyword.value} type="search" placeholder={PLACEHOLDER} aria-label={PLACEHOLDER} />
+    </SearchRow>
   )
 
   return () => (

@@ -1,5 +1,4 @@
 import { onMounted, ref, shallowRef } from 'vue'
-import IconSearch from '~icons/mingcute/search-line'
 import { serverAddress } from '@/api/ApiClient'
 import { makeEnvelope } from '@/api/envelope'
 import type { ArticleHit } from '@/api/feed'
@@ -12,6 +11,7 @@ import { useCartCount } from '@/components/cartCount'
 import { EmptyState } from '@/components/EmptyState'
 import { showToast } from '@/components/feedback'
 import { Page } from '@/components/Page'
+import { SearchRow } from '@/components/SearchRow'
 import { device } from '@/device'
 import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
@@ -46,8 +46,7 @@ export default defineScreen('pages/search/search', (screen) => {
     articles.value = reply.ok ? reply.data.ResultNews : []
   }
 
-  function doSearch(event: Event) {
-    event.preventDefault()
+  function doSearch() {
     if (!keyword.value) {
       showToast('请输入要搜索的内容', { duration: 2000 })
       return
@@ -64,15 +63,16 @@ export default defineScreen('pages/search/search', (screen) => {
     <Page
       class={css.screen}
       top={
-        <form class={css.searchRow} role="search" onSubmit={doSearch}>
-          <label>
-            <IconSearch />
-            <input ref={input} v-model={keyword.value} type="search" aria-label="搜索商品或文章" />
-          </label>
-          <Button size="small" submit>
-            搜索
-          </Button>
-        </form>
+        <SearchRow
+          button={
+            <Button size="small" submit>
+              搜索
+            </Button>
+          }
+          onSearch={doSearch}
+        >
+          <input ref={input} v-model={keyword.value} type="search" aria-label="搜索商品或文章" />
+        </SearchRow>
       }
       bottom={<BottomNavBar count={cart.count.value} community={['pages/article/article2']} />}
     >
