@@ -1,9 +1,9 @@
 import { ref } from 'vue'
 import IconCamera from '~icons/mingcute/camera-2-line'
-import { Button } from '@/components/Button'
 import { Card } from '@/components/Card'
 import { Page } from '@/components/Page'
 import { Picture } from '@/components/Picture'
+import { AddPictureTile, PostFormHeader, RewardHint } from '@/components/PostForm'
 import { defineScreen } from '@/navigation/defineScreen'
 import css from './ShowOffScreen.module.css'
 
@@ -14,20 +14,11 @@ const SAMPLE_PRODUCTS = [
 ]
 
 /** An order's show-off form, on sample products. It sends nothing. */
-export default defineScreen('pages/order/order-share', (screen) => {
+export default defineScreen('pages/order/order-share', () => {
   const review = ref('')
 
-  const header = () => (
-    <div class={css.header}>
-      <button class={css.cancel} onClick={screen.back}>
-        取消
-      </button>
-      <Button size="small">提交晒单</Button>
-    </div>
-  )
-
   return () => (
-    <Page top={header()}>
+    <Page top={<PostFormHeader action="提交晒单" />}>
       {SAMPLE_PRODUCTS.map(({ name, picture }) => (
         <Card class={css.review}>
           <div class={css.product}>
@@ -40,11 +31,11 @@ export default defineScreen('pages/order/order-share', (screen) => {
             aria-label={`${name}的使用心得`}
             placeholder="晒出你的使用心得, 分享给想买的伙伴们吧"
           />
-          <button class={css.addPicture}>
+          <AddPictureTile class={css.addPicture}>
             <IconCamera />
             添加图片
-          </button>
-          <p class={css.note}>*内容清晰丰富，更易被精选发布，奖励积分哦~</p>
+          </AddPictureTile>
+          <RewardHint />
         </Card>
       ))}
     </Page>

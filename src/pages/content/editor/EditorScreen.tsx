@@ -5,6 +5,7 @@ import { Card } from '@/components/Card'
 import { Field } from '@/components/Field'
 import { Page } from '@/components/Page'
 import { Picture } from '@/components/Picture'
+import { AddPictureTile, PostFormHeader, RewardHint } from '@/components/PostForm'
 import { defineScreen } from '@/navigation/defineScreen'
 import { useDraft } from './draft'
 import css from './editor.module.css'
@@ -19,19 +20,8 @@ const CloseMark = () => (
 export default defineScreen('pages/article/article2-add', (screen) => {
   const { isShowOff, submitText, title, keywords, description, pictures, products, fabu } = useDraft(screen)
 
-  const header = () => (
-    <div class={css.header}>
-      <button class={css.cancel} onClick={screen.back}>
-        取消
-      </button>
-      <Button size="small" onClick={fabu}>
-        {submitText}
-      </Button>
-    </div>
-  )
-
   return () => (
-    <Page top={header()}>
+    <Page top={<PostFormHeader action={submitText} onSend={fabu} />}>
       <Card class={css.pictures}>
         {pictures.chosen.value.map(({ path }, index) => (
           <button key={path} aria-label={`删除第${index + 1}张图片`} onClick={() => pictures.delimg(path)}>
@@ -39,9 +29,9 @@ export default defineScreen('pages/article/article2-add', (screen) => {
             <CloseMark />
           </button>
         ))}
-        <button class={css.add} aria-label="添加图片" onClick={pictures.pick}>
+        <AddPictureTile onTap={pictures.pick}>
           <IconAdd />
-        </button>
+        </AddPictureTile>
       </Card>
 
       <Card class={css.form}>
@@ -50,7 +40,7 @@ export default defineScreen('pages/article/article2-add', (screen) => {
           <Field placeholder="关键词(用空格隔开)" model={keywords} />,
         ]}
         <textarea v-model={description.value} rows={7} placeholder="描述文字" aria-label="描述文字" />
-        <p class={css.hint}>*内容清晰丰富，更易被精选发布，奖励积分哦~</p>
+        <RewardHint />
       </Card>
 
       {isShowOff && (
