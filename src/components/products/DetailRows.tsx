@@ -1,6 +1,6 @@
 import type { SetupContext } from 'vue'
-import { Picture } from '../Picture'
 import css from './DetailRows.module.css'
+import { Flag } from './Flag'
 
 /** One labelled row of a product's particulars, for a `Card`. */
 export const DetailRow = ({ label }: { label: string }, { slots }: SetupContext) => (
@@ -8,10 +8,6 @@ export const DetailRow = ({ label }: { label: string }, { slots }: SetupContext)
     <span class={css.label}>{label}</span>
     <div class={css.value}>{slots.default?.()}</div>
   </div>
-)
-
-export const Flag = ({ country }: { country: 'au' | 'cn' }) => (
-  <Picture class={css.flag} src={`static/index-flag-${country}.png`} width={18} ratio={3 / 2} />
 )
 
 /** What postage costs and how long each warehouse takes: the same for every product. */

@@ -1,8 +1,11 @@
 import IconCheck from '~icons/mingcute/check-circle-line'
 import { serverAddress } from '@/api/ApiClient'
+import { Button } from '@/components/Button'
 import { Card } from '@/components/Card'
+import { Facts } from '@/components/Facts'
 import { Page } from '@/components/Page'
 import { Picture } from '@/components/Picture'
+import { GoodsRow } from '@/components/products/GoodsRow'
 import { defineScreen } from '@/navigation/defineScreen'
 import css from './SalesOrderScreen.module.css'
 import { salesOrder } from './samples'
@@ -23,39 +26,32 @@ export default defineScreen('pages/boss/sale-info', () => () => (
       </figure>
     </Card>
     <Card heading="商品信息">
-      <div class={css.product}>
-        <Picture src={serverAddress(product.picture)} width={72} />
-        <p>{product.name}</p>
+      <GoodsRow picture={serverAddress(product.picture)} name={product.name}>
         <b>¥{product.price}</b>
         <span>x{product.quantity}</span>
-      </div>
+      </GoodsRow>
     </Card>
     <Card heading="收件信息">
-      <dl class={css.facts}>
-        <dt>寄件人:</dt>
-        <dd>{`${sender.name}  ${sender.phone}`}</dd>
-        <dt>收件人:</dt>
-        <dd>
-          <p>{`${recipient.name}, ${recipient.phone}`}</p>
-          <p>{recipient.address}</p>
-        </dd>
-      </dl>
-      <p class={css.matched}>
+      <Facts
+        class={css.parties}
+        rows={[
+          ['寄件人:', `${sender.name}  ${sender.phone}`],
+          ['收件人:', `${recipient.name}, ${recipient.phone}`, recipient.address],
+        ]}
+      />
+      <Button size="wide" look="green">
         <IconCheck />
         亲，你的身份证已成功匹配
-      </p>
+      </Button>
     </Card>
     <Card heading="支付信息">
-      <dl class={css.facts}>
-        <dt>商品数量:</dt>
-        <dd>共 {product.quantity} 件</dd>
-        <dt>付款金额:</dt>
-        <dd>
-          <b>{paid}</b> (含运费 {postage})
-        </dd>
-        <dt>付款方式:</dt>
-        <dd>{payment}</dd>
-      </dl>
+      <Facts
+        rows={[
+          ['商品数量:', `共 ${product.quantity} 件`],
+          ['付款金额:', [<em class={css.paid}>{paid}</em>, ` (含运费 ${postage})`]],
+          ['付款方式:', payment],
+        ]}
+      />
     </Card>
   </Page>
 ))

@@ -1,6 +1,6 @@
 import type { SetupContext, VNodeChild } from 'vue'
 import { Card } from '@/components/Card'
-import { Picture } from '@/components/Picture'
+import { Flag } from '@/components/products/Flag'
 import css from './WarehouseCard.module.css'
 
 interface WarehouseCardProps {
@@ -14,7 +14,7 @@ export const WarehouseCard = ({ country, title, aside }: WarehouseCardProps, { s
   <Card
     heading={
       <span class={css.heading}>
-        <Picture src={`static/index-flag-${country}.png`} width={24} ratio={3 / 2} eager />
+        <Flag country={country} width={24} />
         {title}
       </span>
     }

@@ -1,8 +1,8 @@
 import type { CartLine } from '@/api/cartLines'
 import { is } from '@/common/values'
+import { GoodsRow } from '@/components/products/GoodsRow'
 import { QuantityStepper } from '@/components/QuantityStepper'
 import { Tick } from '@/components/Tick'
-import { GoodsRow } from '../blocks/GoodsRow'
 import { keyOf, type Cart } from './cart'
 import css from './CartScreen.module.css'
 

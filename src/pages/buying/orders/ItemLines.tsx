@@ -1,5 +1,5 @@
 import type { Scalar } from '@/common/values'
-import { GoodsRow } from '../blocks/GoodsRow'
+import { GoodsRow } from '@/components/products/GoodsRow'
 
 interface Item {
   Img: string

@@ -4,12 +4,12 @@ import type { OrderRecord } from '@/api/orders'
 import type { Scalar } from '@/common/values'
 import { Button } from '@/components/Button'
 import { Card } from '@/components/Card'
+import { Facts } from '@/components/Facts'
 import { RouteLink } from '@/components/RouteLink'
 import { useScreen } from '@/navigation/defineScreen'
 import type { Destination } from '@/navigation/routes'
 import { asksForIdentityCard, isUnpaid, recipientAddress, spentPoints } from './order'
 import css from './OrderCard.module.css'
-import { Facts } from './Facts'
 import { ItemLines } from './ItemLines'
 
 const paymentOf = (order: OrderRecord): Destination => [

@@ -6,6 +6,7 @@ import { OrderStatusFilter } from '@/common/OrderStatusFilter'
 import { read } from '@/common/shapes'
 import { Button } from '@/components/Button'
 import { Card } from '@/components/Card'
+import { Facts } from '@/components/Facts'
 import { hideLoading } from '@/components/feedback'
 import { Page } from '@/components/Page'
 import { RouteLink } from '@/components/RouteLink'
@@ -13,7 +14,6 @@ import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
 import { lacksIdentityCard, payWayText, recipientAddress, stateText } from './order'
 import css from './OrderDetailScreen.module.css'
-import { Facts } from './Facts'
 import { ItemLines } from './ItemLines'
 
 /** What is shown until the order has come. */
@@ -90,7 +90,7 @@ export default defineScreen('pages/order/order-info', (screen) => {
               亲，请点击上传收件人身份证
             </Button>
           ) : (
-            <Button class={css.identity} size="wide" look="green" aria-disabled="true">
+            <Button class={css.identity} size="wide" look="green">
               亲，你的身份证已成功匹配
             </Button>
           )}

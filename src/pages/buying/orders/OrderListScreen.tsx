@@ -1,29 +1,19 @@
-import IconAll from '~icons/mingcute/bill-line'
-import IconParcel from '~icons/mingcute/box-3-line'
-import IconTruck from '~icons/mingcute/truck-line'
-import IconWallet from '~icons/mingcute/wallet-4-line'
 import { makeEnvelope } from '@/api/envelope'
 import { OrderStatusFilter } from '@/common/OrderStatusFilter'
 import { is } from '@/common/values'
 import { Badge } from '@/components/Badge'
 import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
+import { orderTabs } from '@/components/orderTabs'
 import { Page } from '@/components/Page'
 import { SearchRow } from '@/components/SearchRow'
 import { Tabs } from '@/components/Tabs'
 import { defineScreen } from '@/navigation/defineScreen'
 import { OrderCard } from './OrderCard'
-import { useOrderList, type OrderCounts } from './orderList'
+import { useOrderList } from './orderList'
 import css from './OrderListScreen.module.css'
 
 const SEARCH_HINT = '订单号/收件人姓名/手机'
-
-const TABS: { status: number; title: string; Icon: typeof IconAll; count?: keyof OrderCounts }[] = [
-  { status: OrderStatusFilter.all, title: '全部', Icon: IconAll },
-  { status: OrderStatusFilter.awaitingPayment, title: '待付款', Icon: IconWallet, count: 'dfk' },
-  { status: OrderStatusFilter.awaitingShipment, title: '待发货', Icon: IconParcel, count: 'dfh' },
-  { status: OrderStatusFilter.shipped, title: '已发货', Icon: IconTruck, count: 'yfh' },
-]
 
 export default defineScreen('pages/order/order', (screen) => {
   const list = useOrderList(screen.params.id ?? OrderStatusFilter.all)
@@ -33,21 +23,21 @@ export default defineScreen('pages/order/order', (screen) => {
 
   function pickTab(index: number) {
     screen.scrollToTop()
-    return list.pickTab(TABS[index]?.status ?? OrderStatusFilter.all)
+    return list.pickTab(orderTabs[index]?.status ?? OrderStatusFilter.all)
   }
 
   const tabRow = () => (
     <Tabs
       class={css.tabs}
-      labels={TABS.map(({ title, Icon, count }) => (
+      labels={orderTabs.map(({ label, Icon, counter }) => (
         <span class={css.tab}>
-          <Badge count={count && list.counts.value?.[count]}>
+          <Badge count={counter && list.counts.value?.[counter]}>
             <Icon />
           </Badge>
-          {title}
+          {label}
         </span>
       ))}
-      selected={TABS.findIndex(({ status }) => is(list.filter.value, status))}
+      selected={orderTabs.findIndex(({ status }) => is(list.filter.value, status))}
       onPick={pickTab}
     />
   )

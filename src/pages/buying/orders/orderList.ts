@@ -8,7 +8,7 @@ import type { Scalar } from '@/common/values'
 import { askToConfirm, flashLoading, NETWORK_TIMEOUT, showToast } from '@/components/feedback'
 import { storedMember } from '@/store/member'
 
-export type OrderCounts = Record<'dfk' | 'dfh' | 'yfh', Scalar>
+type OrderCounts = Record<'dfk' | 'dfh' | 'yfh', Scalar>
 
 /** `startingFilter` goes to the server in the type it came in, until a tab or a search replaces it. */
 export function useOrderList(startingFilter: Scalar) {

@@ -1,17 +1,13 @@
-import IconOrders from '~icons/mingcute/bill-line'
-import IconParcel from '~icons/mingcute/box-3-line'
 import IconNotes from '~icons/mingcute/document-2-line'
 import IconPlace from '~icons/mingcute/location-line'
 import IconCode from '~icons/mingcute/qrcode-2-line'
 import IconService from '~icons/mingcute/service-line'
-import IconTruck from '~icons/mingcute/truck-line'
 import IconCrown from '~icons/mingcute/vip-2-fill'
-import IconWallet from '~icons/mingcute/wallet-3-line'
 import { MemberLevel } from '@/common/levels'
-import { OrderStatusFilter } from '@/common/OrderStatusFilter'
 import { is } from '@/common/values'
 import { Badge } from '@/components/Badge'
 import { Card } from '@/components/Card'
+import { orderTabs } from '@/components/orderTabs'
 import { RouteLink } from '@/components/RouteLink'
 import css from './cards.module.css'
 import type { Me } from './me'
@@ -39,17 +35,10 @@ export const DistributorCard = ({ me }: { me: Me }) => (
   </Card>
 )
 
-const orderEntries = [
-  { label: '全部', Icon: IconOrders, status: OrderStatusFilter.all, counter: undefined },
-  { label: '待付款', Icon: IconWallet, status: OrderStatusFilter.awaitingPayment, counter: 'dfk' },
-  { label: '待发货', Icon: IconParcel, status: OrderStatusFilter.awaitingShipment, counter: 'dfh' },
-  { label: '已发货', Icon: IconTruck, status: OrderStatusFilter.shipped, counter: 'yfh' },
-] as const
-
 export const OrdersCard = ({ me }: { me: Me }) => (
   <Card heading="订单中心">
     <div class={[css.cells, css.orders]}>
-      {orderEntries.map(({ label, Icon, status, counter }) => (
+      {orderTabs.map(({ label, Icon, status, counter }) => (
         <RouteLink to={['pages/order/order', { id: status }]}>
           <Badge count={counter && me[counter]} look="warning">
             <Icon />

@@ -1,6 +1,7 @@
 import type { ProductChoice, ProductDetail } from '@/api/productDetail'
 import type { Scalar } from '@/common/values'
-import { DetailRow, Flag } from '@/components/products/DetailRows'
+import { DetailRow } from '@/components/products/DetailRows'
+import { Flag } from '@/components/products/Flag'
 import css from './choices.module.css'
 
 /** The label of a product that comes in one variant only. */

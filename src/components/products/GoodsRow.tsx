@@ -1,7 +1,7 @@
 import type { SetupContext, VNodeChild } from 'vue'
 import type { Scalar } from '@/common/values'
-import { Picture } from '@/components/Picture'
-import { RouteLink } from '@/components/RouteLink'
+import { Picture } from '../Picture'
+import { RouteLink } from '../RouteLink'
 import css from './GoodsRow.module.css'
 
 interface GoodsRowProps {
