@@ -4,10 +4,10 @@ import { fetchTracking, ParcelItems, type TrackingEvent } from '@/api/orders'
 import { parseJson, read } from '@/common/shapes'
 import { Card } from '@/components/Card'
 import { Page } from '@/components/Page'
+import { Timeline } from '@/components/Timeline'
 import { defineScreen } from '@/navigation/defineScreen'
 import { parcelHeading } from './order'
 import { ItemLines } from './ItemLines'
-import css from './TrackingScreen.module.css'
 
 export default defineScreen('pages/order/wuliu/wuliu', (screen) => {
   const { wlsj = '', wuliuid = '', listPro, Order = '' } = screen.params
@@ -26,14 +26,11 @@ export default defineScreen('pages/order/wuliu/wuliu', (screen) => {
       </Card>
       {events.value.length > 0 && (
         <Card>
-          <ol class={css.timeline} aria-label="物流动态">
-            {events.value.map(({ xinxi, riqi }) => (
-              <li>
-                <p>{xinxi}</p>
-                <small>{riqi}</small>
-              </li>
-            ))}
-          </ol>
+          <Timeline
+            label="物流动态"
+            entries={events.value.map(({ xinxi, riqi }) => ({ event: xinxi, date: riqi }))}
+            marked={[0]}
+          />
         </Card>
       )}
     </Page>

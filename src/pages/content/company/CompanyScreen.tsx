@@ -1,20 +1,10 @@
 import { Card } from '@/components/Card'
 import { Page } from '@/components/Page'
 import { Picture } from '@/components/Picture'
+import { Timeline } from '@/components/Timeline'
 import { defineScreen } from '@/navigation/defineScreen'
-import { companyPages, type Milestone } from './companyPages'
+import { companyPages } from './companyPages'
 import css from './CompanyScreen.module.css'
-
-const Timeline = ({ milestones }: { milestones: Milestone[] }) => (
-  <ol class={css.timeline}>
-    {milestones.map(({ event, date }) => (
-      <li>
-        <p>{event}</p>
-        <small>{date}</small>
-      </li>
-    ))}
-  </ol>
-)
 
 export default defineScreen(
   ['pages/about/about', 'pages/about/about2', 'pages/about/about3', 'pages/about/about4'],
@@ -28,7 +18,7 @@ export default defineScreen(
         {introduction && <p class={css.introduction}>{introduction}</p>}
         {timeline && (
           <Card class={css.card}>
-            <Timeline milestones={timeline} />
+            <Timeline entries={timeline} marked={[0, timeline.length - 1]} />
           </Card>
         )}
         {cards.map(({ title, paragraphs, adviserCode }) => (
