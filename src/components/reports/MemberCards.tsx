@@ -1,10 +1,8 @@
 import type { VNodeChild } from 'vue'
-import IconRight from '~icons/mingcute/right-line'
 import type { Scalar } from '@/common/values'
 import type { Destination } from '@/navigation/routes'
 import { Avatar } from '../Picture'
-import { RouteLink } from '../RouteLink'
-import { LongList } from './LongList'
+import { CardList, ListCard } from './CardList'
 import css from './MemberCards.module.css'
 
 interface MemberCardProps {
@@ -17,30 +15,16 @@ interface MemberCardProps {
   to?: Destination
 }
 
-function MemberCard({ avatar, name, note, aside, to }: MemberCardProps) {
-  const content = (
-    <>
-      <span class={css.frame}>{avatar !== '' && <Avatar src={avatar} size={44} />}</span>
-      <div class={css.who}>
-        <p class={css.name}>{name}</p>
-        <p class={css.note}>{note}</p>
-      </div>
-      {aside && <div class={css.aside}>{aside}</div>}
-    </>
-  )
-  return (
-    <div class={css.item} role="listitem">
-      {to ? (
-        <RouteLink class={css.card} to={to}>
-          {content}
-          <IconRight class={css.arrow} />
-        </RouteLink>
-      ) : (
-        <div class={css.card}>{content}</div>
-      )}
+const MemberCard = ({ avatar, name, note, aside, to }: MemberCardProps) => (
+  <ListCard to={to}>
+    <span class={css.frame}>{avatar !== '' && <Avatar src={avatar} size={44} />}</span>
+    <div class={css.who}>
+      <p class={css.name}>{name}</p>
+      <p class={css.note}>{note}</p>
     </div>
-  )
-}
+    {aside && <div class={css.aside}>{aside}</div>}
+  </ListCard>
+)
 
 interface MemberCardsProps<Row> {
   rows: readonly Row[]
@@ -49,11 +33,10 @@ interface MemberCardsProps<Row> {
 
 /** People or shops, a white card for each. */
 export const MemberCards = <Row,>({ rows, card }: MemberCardsProps<Row>) => (
-  <LongList
-    class={css.cards}
+  <CardList
     rows={rows}
     rowHeight={78}
-    groupRole="list"
+
     renderRow={(row) => <MemberCard {...card(row)} />}
   />
 )

@@ -9,7 +9,7 @@ import { MemberCards } from '@/components/reports/MemberCards'
 import { useRows } from '@/components/reports/useRows'
 import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
-import { TotalCard } from './TotalCard'
+import { TotalCard } from '../TotalCard'
 
 /** Each stands at the position of its `status`. */
 const FILTERS = ['交易状态', '已交易', '未交易']

@@ -9,7 +9,7 @@ import { SixMonthFilter } from '@/components/reports/SixMonthFilter'
 import { useRows } from '@/components/reports/useRows'
 import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
-import { TotalCard } from './TotalCard'
+import { TotalCard } from '../TotalCard'
 
 export default defineScreen('pages/my/sale/sale', (screen) => {
   const total = ref<Scalar>('0.00')

@@ -2,30 +2,29 @@ import { ref } from 'vue'
 import { makeEnvelope } from '@/api/envelope'
 import { fetchPendingEarnings, type PendingEarning } from '@/api/referrals'
 import type { Scalar } from '@/common/values'
+import { Facts } from '@/components/Facts'
 import { Page } from '@/components/Page'
-import { LongList } from '@/components/reports/LongList'
+import { CardList, ListCard } from '@/components/reports/CardList'
 import { useRows } from '@/components/reports/useRows'
 import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
+import { TotalCard } from '../TotalCard'
 import css from './PendingEarningsScreen.module.css'
-import { TotalCard } from './TotalCard'
 
 const renderEarning = ({ A8, a6, a12, jine }: PendingEarning) => (
-  <div class={css.item} role="listitem">
-    <div class={css.card}>
-      <dl>
-        <dt>单号</dt>
-        <dd>NO.{A8}</dd>
-        <dt>下单</dt>
-        <dd>{a6}</dd>
-        <dt>日期</dt>
-        <dd>{a12}</dd>
-      </dl>
-      <p>
-        等待到账<b>¥{jine}</b>
-      </p>
-    </div>
-  </div>
+  <ListCard>
+    <Facts
+      class={css.order}
+      rows={[
+        ['单号', `NO.${A8}`],
+        ['下单', a6],
+        ['日期', a12],
+      ]}
+    />
+    <p class={css.earning}>
+      等待到账<b>¥{jine}</b>
+    </p>
+  </ListCard>
 )
 
 export default defineScreen('pages/account/account2', (screen) => {
@@ -40,11 +39,10 @@ export default defineScreen('pages/account/account2', (screen) => {
   return () => (
     <Page>
       <TotalCard caption="未到账金额" value={`¥${total.value}`} />
-      <LongList
-        class={css.list}
+      <CardList
         rows={rows.value}
         rowHeight={103}
-        groupRole="list"
+
         renderRow={renderEarning}
       />
     </Page>

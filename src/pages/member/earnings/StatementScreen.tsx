@@ -7,8 +7,8 @@ import { SixMonthFilter } from '@/components/reports/SixMonthFilter'
 import { useRows } from '@/components/reports/useRows'
 import { defineScreen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
+import { TotalCard } from '../TotalCard'
 import css from './StatementScreen.module.css'
-import { TotalCard } from './TotalCard'
 
 const renderLine = (line: LedgerLine) => (
   <div class={[css.line, !isSpending(line) && css.credited]} role="listitem">

@@ -2,6 +2,7 @@ import type { SetupContext, VNodeChild } from 'vue'
 import type { Scalar } from '@/common/values'
 import { Page } from '@/components/Page'
 import { Tabs } from '@/components/Tabs'
+import { TotalCard } from '../TotalCard'
 import css from './PointsLedger.module.css'
 
 const tabs = ['积分入账', '积分消费'] as const
@@ -16,9 +17,7 @@ interface PointsLedgerProps {
 /** What the two screens of the ledger share. Its children are `PointsRow`s. */
 export const PointsLedger = ({ balance, tab, onSwitch }: PointsLedgerProps, { slots }: SetupContext) => (
   <Page>
-    <p class={css.balance}>
-      当前可用积分<b>{balance}</b>
-    </p>
+    <TotalCard caption="当前可用积分" value={balance} />
     <Tabs
       class={css.tabs}
       labels={tabs}
