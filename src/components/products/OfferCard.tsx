@@ -23,8 +23,8 @@ export const OfferCard = (
   <RouteLink class={css.card} to={to}>
     <Picture src={picture} width={104} />
     <div class={css.details}>
-      <p class={css.name}>{name}</p>
-      {note !== '' && <p class={css.note}>{note}</p>}
+      <p class="twoLines">{name}</p>
+      {note !== '' && <p class={[css.note, 'twoLines']}>{note}</p>}
       <div class={css.foot}>
         <p>{slots.default?.()}</p>
         <span class={css.pill}>{invitation}</span>

@@ -35,7 +35,7 @@ export function ProductTile({ product, variant, level, picture }: ProductTilePro
           {row.earnings && <strong class={css.red}>{row.earnings}</strong>}
         </p>
       )}
-      <p class={css.name}>
+      <p class={[css.name, 'twoLines']}>
         {recommended && is(product.IsPost, 1) && [<span class={css.freePostage}>包邮</span>, '\u00a0\u00a0']}
         {product.ProName}
       </p>

@@ -40,7 +40,7 @@ export function FlashSaleTile({ product, phase, list, saleDate }: FlashSaleTileP
         ))}
       </span>
     </span>,
-    <span class={css.name}>{product.ProName}</span>,
+    <span class="twoLines">{product.ProName}</span>,
     <span class={css.prices}>
       <b>¥{product.xsPrice}</b>
       <del>¥{product.Price}</del>

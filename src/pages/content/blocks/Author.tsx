@@ -8,6 +8,6 @@ export const shopAsAuthor = { avatar: SHOP_LOGO, name: 'Maplewell 枫禾' }
 export const Author = ({ avatar, name, small }: { avatar?: string; name?: Scalar; small?: boolean }) => (
   <div class={[css.author, small && css.small]}>
     <Avatar src={avatar} size={small ? 20 : 36} />
-    <span class={css.name}>{name}</span>
+    <span class="oneLine">{name}</span>
   </div>
 )

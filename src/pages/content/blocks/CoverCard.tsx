@@ -25,7 +25,7 @@ export const CoverCard = ({ to, cover, title, tag, isVideo, footer }: CoverCardP
           <IconPlay />
         </span>
       )}
-      <h2 class={css.title}>{title}</h2>
+      <h2 class={[css.title, 'twoLines']}>{title}</h2>
       {tag && (
         <p class={css.tag}>
           <IconTag />

@@ -5,7 +5,6 @@ import { Button } from '@/components/Button'
 import { Picture } from '@/components/Picture'
 import { useScreen } from '@/navigation/defineScreen'
 import css from './ProductStrip.module.css'
-import text from './text.module.css'
 
 interface ProductStripProps {
   /** Those of a post come with the number of members who recommend them. */
@@ -27,7 +26,7 @@ export const ProductStrip = defineComponent(
           <li class={css.product}>
             <Picture class={css.picture} src={A9} width={76} />
             <div class={css.facts}>
-              <p class={zccount === undefined ? text.twoLines : text.oneLine}>{A7}</p>
+              <p class={zccount === undefined ? 'twoLines' : 'oneLine'}>{A7}</p>
               {zccount !== undefined && <p class={css.count}>已有{zccount}人种草</p>}
               <div class={css.offer}>
                 <b>¥{price}</b>

@@ -7,7 +7,7 @@ import css from './editor.module.css'
 export const ProductRow = ({ picture, name }: { picture: Scalar; name: Scalar }, { slots }: SetupContext) => (
   <li class={css.product}>
     <Picture src={picture} width={56} />
-    <p class={css.name}>{name}</p>
+    <p class={[css.name, 'twoLines']}>{name}</p>
     {slots.default?.()}
   </li>
 )

@@ -22,7 +22,7 @@ const PostRow = ({ post }: { post: CommunityPost }) => (
   >
     <Picture class={css.cover} src={post.InfoImg} width={64} />
     <div class={css.facts}>
-      <p class={css.title}>{post.InfoTitle}</p>
+      <p class="twoLines">{post.InfoTitle}</p>
       <p class={css.date}>{post.time}</p>
     </div>
     <b class={css.points}>{post.score}</b>

@@ -32,7 +32,7 @@ export default defineScreen('pages/share/share', (screen) => {
         <div class={css.words}>
           <p class={css.member}>
             {Boolean(avatarUrl) && <Avatar src={avatarUrl} size={44} />}
-            <span>{uname}</span>
+            <span class="oneLine">{uname}</span>
           </p>
           <p>向你推荐我正在使用的</p>
           <h2>

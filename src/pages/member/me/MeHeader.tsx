@@ -12,7 +12,7 @@ export const MeHeader = ({ me }: { me: Me }) => (
     {isSignedIn(me) ? (
       <RouteLink class={css.member} to={['pages/system/system']}>
         <span class={css.name}>
-          <span>{me.UserName}</span>
+          <span class="oneLine">{me.UserName}</span>
           <IconGear />
         </span>
         <span class={css.tag}>{`${me.LevelName}:\u00a0${me.UserCard}`}</span>

@@ -41,7 +41,7 @@ export const PointsRow = ({ picture, title, note, sign, points }: PointsRowProps
   <li class={css.row}>
     {picture ?? <span class={css.mark}>换购</span>}
     <div>
-      <p class={css.title}>{title}</p>
+      <p class={picture ? 'twoLines' : undefined}>{title}</p>
       <p class={css.note}>{note}</p>
     </div>
     <b class={sign === '+' && css.gain}>

@@ -14,7 +14,7 @@ export function LimitedSaleCard({ product }: { product: LimitedProduct }) {
     <Card class={css.card}>
       <Picture src={product.CoverImg} width={104} />
       <div class={css.details}>
-        <p class={css.name}>{product.ProName}</p>
+        <p class="twoLines">{product.ProName}</p>
         <p class={css.left}>仅剩{product.shenxia}件，售完即止</p>
         <div class={css.stock} role="meter" aria-label="剩余数量" aria-valuenow={percent}>
           <div style={{ width: `${percent}%` }} />
