@@ -2,6 +2,7 @@ import { Picker, type PickerOption } from 'vant'
 import 'vant/es/picker/index.css'
 import { defineComponent, type VNode } from 'vue'
 import { useScreen } from '@/navigation/defineScreen'
+import { closeOnBackKey } from '../closeOnBackKey'
 import { Sheet } from '../Sheet'
 import css from './WheelPicker.module.css'
 
@@ -35,11 +36,11 @@ function plainItems({ el }: VNode) {
 /** A sheet of wheels between "取消" and "确定". Screens use it through `useListPicker` or `useCityPicker`. */
 export const WheelPicker = defineComponent(
   (props: WheelPickerProps) => {
-    useScreen().onBackKey(() => {
-      if (!props.open) return false
-      props.onCancel()
-      return true
-    })
+    closeOnBackKey(
+      useScreen(),
+      () => props.open,
+      () => props.onCancel(),
+    )
 
     // The sheet still takes taps while it slides away.
     const confirm = () => props.open && props.onConfirm()

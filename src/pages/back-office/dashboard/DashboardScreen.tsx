@@ -18,7 +18,7 @@ import { Counter, Identity } from './header'
 export default defineScreen(['pages/boss/index', 'pages/boss/index2'], (screen) => {
   const isAgent = screen.route === 'pages/boss/index2'
   const month = new Date().getMonth() + 1
-  const { member, figures, width, renaming, typedName, saveName } = useDashboard(screen)
+  const { member, figures, width, renaming, stopRenaming, typedName, saveName } = useDashboard(screen)
 
   function submitName(event: Event) {
     event.preventDefault()
@@ -98,12 +98,7 @@ export default defineScreen(['pages/boss/index', 'pages/boss/index2'], (screen) 
         )}
         <footer class={css.footer}>{'——  做个轻松赚钱的BOSS  ——'}</footer>
 
-        <Sheet
-          open={renaming.value}
-          title="个人设置"
-          position="center"
-          onDismiss={() => (renaming.value = false)}
-        >
+        <Sheet open={renaming.value} title="个人设置" position="center" onDismiss={stopRenaming}>
           <form class={css.rename} onSubmit={submitName}>
             <Field label="店铺名称:" model={typedName} />
             <Button size="wide" submit>

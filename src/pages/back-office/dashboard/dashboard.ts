@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { fetchFigures, renameShop, type Figures } from '@/api/dashboard'
 import { makeEnvelope } from '@/api/envelope'
+import { closeOnBackKey } from '@/components/closeOnBackKey'
 import { showToast } from '@/components/feedback'
 import type { Screen } from '@/navigation/defineScreen'
 import { storedMember } from '@/store/member'
@@ -43,6 +44,7 @@ export function useDashboard(screen: Screen) {
   const width = ref('width: 0%')
   const renaming = ref(false)
   const typedName = ref('')
+  const stopRenaming = () => (renaming.value = false)
 
   function show(fresh: Figures) {
     figures.value = fresh
@@ -57,19 +59,15 @@ export function useDashboard(screen: Screen) {
     width.value = goldWidth(reply.data.teamjine)
   })
 
-  screen.onBackKey(() => {
-    const wasOpen = renaming.value
-    renaming.value = false
-    return wasOpen
-  })
+  closeOnBackKey(screen, () => renaming.value, stopRenaming)
 
   async function saveName() {
     const reply = await renameShop(makeEnvelope(), storedMember(), typedName.value)
     if (reply.kind === 'refused') showToast(reply.text)
     if (!reply.ok) return
     show({ ...figures.value, jmname: reply.data.Info })
-    renaming.value = false
+    stopRenaming()
   }
 
-  return { member, figures, width, renaming, typedName, saveName }
+  return { member, figures, width, renaming, stopRenaming, typedName, saveName }
 }

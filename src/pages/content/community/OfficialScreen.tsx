@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { PostTab, type CommunityPost } from '@/api/posts'
 import { Button } from '@/components/Button'
+import { closeOnBackKey } from '@/components/closeOnBackKey'
 import { MomentsDownload, type MomentsOutcome } from '@/components/moments/MomentsDownload'
 import { MomentsPopup } from '@/components/moments/MomentsPopup'
 import { defineScreen } from '@/navigation/defineScreen'
@@ -20,13 +21,8 @@ export default defineScreen('pages/article/article4', (screen) => {
     popupOpen.value = true
   }
 
-  /** Answers whether it was open. */
-  function closePopup() {
-    const wasOpen = popupOpen.value
-    popupOpen.value = false
-    return wasOpen
-  }
-  screen.onBackKey(closePopup)
+  const closePopup = () => (popupOpen.value = false)
+  closeOnBackKey(screen, () => popupOpen.value, closePopup)
 
   return () => (
     <CommunityPage count={count.value}>

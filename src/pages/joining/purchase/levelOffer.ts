@@ -3,6 +3,7 @@ import { makeEnvelope } from '@/api/envelope'
 import { buyLevelFromBalance, fetchOfferFigures, orderLevelOnline, type LevelPurchase } from '@/api/levels'
 import { newestOnly } from '@/common/async'
 import type { Scalar } from '@/common/values'
+import { closeOnBackKey } from '@/components/closeOnBackKey'
 import { showToast } from '@/components/feedback'
 import { openPaymentPage, usePayment } from '@/components/payment/usePayment'
 import type { Screen } from '@/navigation/defineScreen'
@@ -65,11 +66,7 @@ export function useLevelOffer(screen: Screen, { level, fixedPrice, isOfferedTo, 
     if (reply?.ok) figures.value = reply.data
   })
 
-  screen.onBackKey(() => {
-    if (!popupOpen.value) return false
-    closePopup()
-    return true
-  })
+  closeOnBackKey(screen, () => popupOpen.value, closePopup)
 
   const openPopup = () => (popupWanted.value = true)
 
