@@ -2,7 +2,7 @@ import { Carousel } from '../Carousel'
 import { Picture } from '../Picture'
 import css from './ProductHead.module.css'
 
-interface GalleryProps {
+interface ProductGalleryProps {
   slides: string[]
   /** Puts the gold seal on every slide. */
   gold: boolean
@@ -10,7 +10,7 @@ interface GalleryProps {
   onGold?: () => unknown
 }
 
-export function Gallery({ slides, gold, onGold }: GalleryProps) {
+export function ProductGallery({ slides, gold, onGold }: ProductGalleryProps) {
   const Seal = onGold ? 'button' : 'span'
   return (
     <Carousel
@@ -28,7 +28,7 @@ export function Gallery({ slides, gold, onGold }: GalleryProps) {
   )
 }
 
-export const Heading = ({ name, blurb }: { name?: string; blurb?: string }) => (
+export const ProductHeading = ({ name, blurb }: { name?: string; blurb?: string }) => (
   <div class={css.heading}>
     {name && <h2>{name}</h2>}
     <p>{blurb}</p>

@@ -9,7 +9,7 @@ import { MomentsPopup } from '@/components/moments/MomentsPopup'
 import { Page } from '@/components/Page'
 import { PledgeRow } from '@/components/PledgeRow'
 import { DetailRow, ShippingRows } from '@/components/products/DetailRows'
-import { Gallery, Heading } from '@/components/products/ProductHead'
+import { ProductGallery, ProductHeading } from '@/components/products/ProductHead'
 import { QuantityStepper } from '@/components/QuantityStepper'
 import { RichText } from '@/components/RichText'
 import { shareToWeChat } from '@/components/share'
@@ -81,13 +81,13 @@ export default defineScreen('pages/proinfo/proinfo', (screen) => {
           />
         }
       >
-        <Gallery
+        <ProductGallery
           slides={shop.pictures.slides}
           gold={is(product?.jinpai, 1)}
           onGold={() => togglePopup('gold')}
         />
         <PriceBand prices={variant} qg={shop.qg} level={reader.level} />
-        <Heading name={product?.ProName} blurb={product?.ProName1} />
+        <ProductHeading name={product?.ProName} blurb={product?.ProName1} />
         <Card class={css.rows}>
           <OfferRows onGold={() => togglePopup('gold')} onCoupons={() => togglePopup('coupons')} />
         </Card>
