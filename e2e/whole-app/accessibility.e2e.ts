@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
 import axe from 'axe-core'
-import { registry } from '../../src/app/registry'
 import { demoMembers, demoProducts } from '../../stand-in/seed/demo'
 import { button } from '../support/locators'
 import { DEMO_PASSWORD, expect, test } from '../support/test'
@@ -102,7 +101,7 @@ test('no route has a barrier, nor has the picture preview', async ({ app, page }
     // axe works by timers.
     await page.clock.resume()
     // The document's title is the title bar's, and two screens have theirs empty on purpose.
-    const untitled = registry[route].settings?.title === ' '
+    const untitled = route === 'pages/activity/activity2-video' || route === 'pages/uplevel/uplevel'
     expect
       .soft(await barriersOn(page), route)
       .toEqual(untitled ? [expect.stringMatching(/^document-title/)] : [])

@@ -1,4 +1,3 @@
-import { registry } from '../../src/app/registry'
 import { escapeUnits, uriEncode } from '../../src/common/escape'
 import { compileStr } from '../../src/common/scramble'
 import { read, string } from '../../src/common/shapes'
@@ -7,8 +6,6 @@ import { demoMembers, demoProducts, manyHitsKeyword } from '../../stand-in/seed/
 import type { AppDriver } from '../support/AppDriver'
 import { fillCart } from '../support/cart'
 import type { Spoiler } from './spoilers'
-
-const routes = Object.keys(registry) as Route[]
 
 /** The shop's clock and the phone's, so that every run meets the same data. */
 export const NOW = new Date('2026-06-18T15:00:00+08:00')
@@ -19,12 +16,64 @@ export type Params = Record<string, string | number>
 /** The local store of a member who has signed in. */
 export const signedIn = (member: object) => ({ USERS_KEY: JSON.stringify([member]) })
 
-/** Every parameter of every route that takes any: the compiler asks for a new one here. */
-type AllParams = {
-  [R in Route as keyof ReceivedParams<R> extends never ? never : R]: Record<
-    keyof ReceivedParams<R>,
-    string | number
-  >
+/** Every route with every parameter: the compiler asks for a new one of either here. */
+type AllParams = { [R in Route]: Record<keyof ReceivedParams<R>, string | number> }
+
+const withoutParams = {
+  'pages/index/index': {},
+  'pages/index/loading/loading': {},
+  'pages/index/loading/guide': {},
+  'pages/login/login': {},
+  'pages/buycart/buycart': {},
+  'pages/my/my': {},
+  'pages/my/my2': {},
+  'pages/address/address': {},
+  'pages/address/address2': {},
+  'pages/address/address-select': {},
+  'pages/address/address-select2': {},
+  'pages/password/password': {},
+  'pages/order/order-share': {},
+  'pages/login/login-phone': {},
+  'pages/system/system': {},
+  'pages/uplevel/uplevel': {},
+  'pages/article/article': {},
+  'pages/article/article2': {},
+  'pages/week/week': {},
+  'pages/share/share': {},
+  'pages/my/vip-center': {},
+  'pages/school/school': {},
+  'pages/my/sale/sale': {},
+  'pages/account/account2': {},
+  'pages/account/account3': {},
+  'pages/account/account4': {},
+  'pages/network/network': {},
+  'pages/success/success': {},
+  'pages/boss/index': {},
+  'pages/boss/index2': {},
+  'pages/boss/about': {},
+  'pages/boss/about_2': {},
+  'pages/boss/about_3': {},
+  'pages/boss/about2': {},
+  'pages/boss/about2_1': {},
+  'pages/boss/about3': {},
+  'pages/boss/about4': {},
+  'pages/boss/account2': {},
+  'pages/boss/people2': {},
+  'pages/boss/people3': {},
+  'pages/boss/people4': {},
+  'pages/boss/sale-info': {},
+  'pages/boss/sale2': {},
+  'pages/article/article3': {},
+  'pages/article/article4': {},
+  'pages/points/points': {},
+  'pages/success/success-vip': {},
+  'pages/points/points-about': {},
+  'pages/about/about': {},
+  'pages/about/about2': {},
+  'pages/about/about3': {},
+  'pages/about/about4': {},
+  'pages/boss/about5': {},
+  'pages/boss/join': {},
 }
 
 /** Looks up, in the shop's data, what a link to each route would carry. `spoil` damages what travels packed. */
@@ -64,7 +113,8 @@ export async function prepareVisits(app: AppDriver, spoil: Spoiler) {
   const money = '1280.50'
   const allTime = { ljjrjplirun: money, ljjine: money, ljlirun: money }
 
-  const params: AllParams & Partial<Record<Route, Params>> = {
+  const params: AllParams = {
+    ...withoutParams,
     'pages/category/category': { fid: 1, bigimg: picture },
     'pages/proinfo/proinfo': { id: variants.id, qg: 2, guigeid: 0 },
     'pages/checkout/checkout': { id: cartLines.join('') },
@@ -122,9 +172,9 @@ export async function prepareVisits(app: AppDriver, spoil: Spoiler) {
     'pages/service/service': { name: '小枫' },
   }
 
-  return routes.map((route) => ({
+  return (Object.keys(params) as Route[]).map((route) => ({
     route,
-    params: params[route] ?? {},
+    params: params[route],
     // The offers are made to buyers; the rest of pages/boss is a distributor's own.
     member: /^pages\/boss\/(?!about|join)/.test(route) ? agent : buyer,
   }))
